@@ -1,0 +1,4 @@
+import { buildTranslations } from './l10n/buildTranslations';
+
+// Every generated asset, written the same way on every run.
+buildTranslations();
