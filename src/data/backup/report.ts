@@ -1,0 +1,33 @@
+/** Where the backup code writes its breadcrumbs, non-fatal records and log lines. */
+export interface BackupReporter {
+  /** A breadcrumb in the crash reporter's log. */
+  breadcrumb(text: string): void;
+  /** A non-fatal record with the crash reporter. */
+  recordError(error: unknown, reason: string): void;
+  info(text: string): void;
+  warning(text: string): void;
+  error(text: string): void;
+}
+
+/** Keeps everything in lists, for tests to read. */
+export class MemoryReporter implements BackupReporter {
+  readonly breadcrumbs: string[] = [];
+  readonly errors: { error: unknown; reason: string }[] = [];
+  readonly lines: string[] = [];
+
+  breadcrumb(text: string): void {
+    this.breadcrumbs.push(text);
+  }
+  recordError(error: unknown, reason: string): void {
+    this.errors.push({ error, reason });
+  }
+  info(text: string): void {
+    this.lines.push(`info: ${text}`);
+  }
+  warning(text: string): void {
+    this.lines.push(`warning: ${text}`);
+  }
+  error(text: string): void {
+    this.lines.push(`error: ${text}`);
+  }
+}
