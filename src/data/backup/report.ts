@@ -4,6 +4,7 @@ export interface BackupReporter {
   breadcrumb(text: string): void;
   /** A non-fatal record with the crash reporter. */
   recordError(error: unknown, reason: string): void;
+  debug(text: string): void;
   info(text: string): void;
   warning(text: string): void;
   error(text: string): void;
@@ -20,6 +21,9 @@ export class MemoryReporter implements BackupReporter {
   }
   recordError(error: unknown, reason: string): void {
     this.errors.push({ error, reason });
+  }
+  debug(text: string): void {
+    this.lines.push(`debug: ${text}`);
   }
   info(text: string): void {
     this.lines.push(`info: ${text}`);
