@@ -7,18 +7,18 @@ import { fetchBackupData } from './fetchBackupData';
 import { plainProfileInsert, readAllProfileRows, type ProfileRowNormaliser } from './profileRows';
 import { MemoryReporter } from './report';
 import {
+  NO_PROFILES_FOUND,
+  UNABLE_TO_CONVERT_CSV,
+  UNABLE_TO_INSERT_BACKUP,
+  UNABLE_TO_READ_PROFILE,
+} from './restoreCsv';
+import {
   FILE_TOO_LARGE,
   MAX_RESTORE_BYTES,
   restoreFromFile,
   type RestoreDependencies,
   type RestoreSource,
 } from './restoreFromFile';
-import {
-  NO_PROFILES_FOUND,
-  UNABLE_TO_CONVERT_CSV,
-  UNABLE_TO_INSERT_BACKUP,
-  UNABLE_TO_READ_PROFILE,
-} from './restoreCsv';
 
 const CREATE =
   'CREATE TABLE IF NOT EXISTS profile_table(id INTEGER PRIMARY KEY AUTOINCREMENT, town TEXT, mayor TEXT, guid TEXT, sort_order INTEGER, notes TEXT)';
