@@ -4,7 +4,6 @@ import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { OperationResult } from '@/data/results';
 import { MemoryFiles } from '@/platform/appFiles';
 import type { PickedFile } from '@/platform/filePicker';
-import type { SaveFileOutcome } from '@/platform/saveFile';
 
 import { BackupActions, type BackupActionsDependencies, type BackupScreen } from './backupActions';
 import { EMERGENCY_BACKUP_FILE } from './backupFiles';
@@ -41,6 +40,15 @@ let screen: FakeScreen;
 let deps: BackupActionsDependencies;
 let actions: BackupActions;
 let guids: string[];
+const spies = {
+  restoreFromFile: vi.fn<BackupActionsDependencies['restoreFromFile']>(),
+  saveFile: vi.fn<BackupActionsDependencies['saveFile']>(),
+  shareFile: vi.fn<BackupActionsDependencies['shareFile']>(),
+  logEvent: vi.fn<BackupActionsDependencies['logEvent']>(),
+  loadProfiles: vi.fn(() => Promise.resolve()),
+  setActiveProfile: vi.fn((_: string) => Promise.resolve()),
+  refreshNoticesAfterRestore: vi.fn((_: string) => Promise.resolve()),
+};
 
 function picked(name: string): PickedFile {
   return { name, size: 3, readBytes: () => Promise.resolve(new TextEncoder().encode('x,y')) };
@@ -50,26 +58,33 @@ beforeEach(() => {
   files = new MemoryFiles();
   screen = new FakeScreen();
   guids = ['g-1'];
+  Object.values(spies).forEach((spy) => spy.mockReset());
+  spies.restoreFromFile.mockResolvedValue(OperationResult.ok());
+  spies.saveFile.mockResolvedValue('saved');
+  spies.shareFile.mockResolvedValue('shared');
+  spies.loadProfiles.mockResolvedValue();
+  spies.setActiveProfile.mockResolvedValue();
+  spies.refreshNoticesAfterRestore.mockResolvedValue();
   deps = {
     getDatabase: () => Promise.resolve({} as SqlDatabase),
     fetchBackupData: () => Promise.resolve(OperationResult.ok('id\r\n1')),
-    restoreFromFile: vi.fn(() => Promise.resolve(OperationResult.ok())),
+    restoreFromFile: spies.restoreFromFile,
     files,
-    saveFile: vi.fn(() => Promise.resolve<SaveFileOutcome>('saved')),
-    shareFile: vi.fn(() => Promise.resolve('shared' as const)),
+    saveFile: spies.saveFile,
+    shareFile: spies.shareFile,
     pickFile: () => Promise.resolve(picked('backup.csv')),
-    logEvent: vi.fn(),
+    logEvent: spies.logEvent,
     translate: (key) => `«${key}»`,
     now: () => NOW,
     profiles: {
-      loadProfiles: vi.fn(() => Promise.resolve()),
+      loadProfiles: spies.loadProfiles,
       get profileGuids() {
         return guids;
       },
-      setActiveProfile: vi.fn(() => Promise.resolve()),
+      setActiveProfile: spies.setActiveProfile,
     },
     dataLanguageCode: () => 'en-gb',
-    refreshNoticesAfterRestore: vi.fn(() => Promise.resolve()),
+    refreshNoticesAfterRestore: spies.refreshNoticesAfterRestore,
   };
   actions = new BackupActions(deps);
 });
@@ -77,11 +92,11 @@ beforeEach(() => {
 describe('exportBackup', () => {
   it('saves the backup under its dated name and removes the written file', async () => {
     await actions.exportBackup(screen);
-    expect(deps.saveFile).toHaveBeenCalledWith(
+    expect(spies.saveFile).toHaveBeenCalledWith(
       expect.objectContaining({ suggestedName: BACKUP_NAME }),
     );
     expect(await files.exists(BACKUP_NAME)).toBe(false);
-    expect(deps.logEvent).toHaveBeenCalledWith('backup');
+    expect(spies.logEvent).toHaveBeenCalledWith('backup');
     expect(screen.events).toEqual(['loading', 'hide', 'info:«info_backup»', 'hide']);
   });
 
@@ -118,7 +133,7 @@ describe('restoreFromPickedFile', () => {
   ])('restores %s by its extension in any case', async (name, json) => {
     deps.pickFile = () => Promise.resolve(picked(name));
     await actions.restoreFromPickedFile(screen);
-    expect(deps.restoreFromFile).toHaveBeenCalledWith(
+    expect(spies.restoreFromFile).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ name }),
       json,
@@ -129,7 +144,7 @@ describe('restoreFromPickedFile', () => {
   it.each(['backup.txt', 'backup', 'csv.'])('refuses %s with "alert_extension"', async (name) => {
     deps.pickFile = () => Promise.resolve(picked(name));
     await actions.restoreFromPickedFile(screen);
-    expect(deps.restoreFromFile).not.toHaveBeenCalled();
+    expect(spies.restoreFromFile).not.toHaveBeenCalled();
     expect(screen.events).toEqual(['toast:«alert_extension»']);
   });
 
@@ -141,15 +156,15 @@ describe('restoreFromPickedFile', () => {
 
   it('reloads the profiles, refreshes notices and activates a single profile', async () => {
     await actions.restoreFromPickedFile(screen);
-    expect(deps.profiles.loadProfiles).toHaveBeenCalled();
-    expect(deps.refreshNoticesAfterRestore).toHaveBeenCalledWith('en-gb');
-    expect(deps.profiles.setActiveProfile).toHaveBeenCalledWith('g-1');
+    expect(spies.loadProfiles).toHaveBeenCalled();
+    expect(spies.refreshNoticesAfterRestore).toHaveBeenCalledWith('en-gb');
+    expect(spies.setActiveProfile).toHaveBeenCalledWith('g-1');
   });
 
   it('leaves the active profile alone when several are restored', async () => {
     guids = ['g-1', 'g-2'];
     await actions.restoreFromPickedFile(screen);
-    expect(deps.profiles.setActiveProfile).not.toHaveBeenCalled();
+    expect(spies.setActiveProfile).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -159,7 +174,7 @@ describe('restoreFromPickedFile', () => {
     deps.restoreFromFile = restore;
     await actions.restoreFromPickedFile(screen);
     expect(screen.events).toEqual(['loading', 'hide', 'error:«error_restore»']);
-    expect(deps.profiles.loadProfiles).not.toHaveBeenCalled();
+    expect(spies.loadProfiles).not.toHaveBeenCalled();
   });
 });
 
@@ -168,7 +183,7 @@ describe('the emergency backup', () => {
     await files.write(EMERGENCY_BACKUP_FILE, 'id\r\n1');
     expect(await actions.hasEmergencyBackup()).toBe(true);
     await actions.restoreFromEmergencyBackup(screen);
-    expect(deps.restoreFromFile).toHaveBeenCalledWith(
+    expect(spies.restoreFromFile).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ name: EMERGENCY_BACKUP_FILE }),
       false,
@@ -178,14 +193,14 @@ describe('the emergency backup', () => {
 
   it('shows "error_restore" when there is no emergency file', async () => {
     await actions.restoreFromEmergencyBackup(screen);
-    expect(deps.restoreFromFile).not.toHaveBeenCalled();
+    expect(spies.restoreFromFile).not.toHaveBeenCalled();
     expect(screen.events).toEqual(['hide', 'error:«error_restore»', 'close']);
   });
 
   it('shares the emergency file as CSV and closes the dialog', async () => {
     await files.write(EMERGENCY_BACKUP_FILE, 'id\r\n1');
     await actions.shareEmergencyBackup(screen);
-    expect(deps.shareFile).toHaveBeenCalledWith(
+    expect(spies.shareFile).toHaveBeenCalledWith(
       expect.objectContaining({
         title: '«share_backup_title»',
         fileName: EMERGENCY_BACKUP_FILE,
