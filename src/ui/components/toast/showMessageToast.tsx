@@ -55,11 +55,21 @@ function MessageToast({ text, background }: { text: string; background: string }
           animation: `tamsel-toast-in ${TOAST_ANIMATION_MS}ms ease-out`,
         }}
       >
-        <style>{`@keyframes tamsel-toast-in { from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; } }`}</style>
         {text}
       </div>
     </div>
   );
+}
+
+const KEYFRAMES_ID = 'tamsel-toast-keyframes';
+
+function ensureKeyframes(): void {
+  if (document.getElementById(KEYFRAMES_ID)) return;
+  const style = document.createElement('style');
+  style.id = KEYFRAMES_ID;
+  style.textContent =
+    '@keyframes tamsel-toast-in { from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; } }';
+  document.head.appendChild(style);
 }
 
 function remove(toast: ShownToast): void {
@@ -73,6 +83,7 @@ function remove(toast: ShownToast): void {
 function show(text: string, background: string): ToastHandle {
   // one toast at a time: a new message replaces the one on screen
   current?.handle.dismiss();
+  ensureKeyframes();
   const container = document.createElement('div');
   container.dataset.toast = '';
   document.body.appendChild(container);
