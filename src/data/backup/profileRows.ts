@@ -1,7 +1,11 @@
 import type { Row, SqlQueryable, SqlStatement, SqlValue } from '@/data/db/SqlDatabase';
+import { Profile } from '@/data/records/Profile';
 
 /** Turns a column map into the row that is written: through the profile record and back. */
 export type ProfileRowNormaliser = (map: Readonly<Record<string, unknown>>) => Row;
+
+/** The row as the profile record reads and writes it back. */
+export const normaliseProfileRow: ProfileRowNormaliser = (map) => Profile.fromMap(map).toMap();
 
 /** Every row of the profile table, keys in the file's column order. */
 export function readAllProfileRows(db: SqlQueryable): Promise<Row[]> {

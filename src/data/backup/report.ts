@@ -1,3 +1,6 @@
+import { crashReporter } from '@/services/crashReporter';
+import { logger } from '@/services/logger';
+
 /** Where the backup code writes its breadcrumbs, non-fatal records and log lines. */
 export interface BackupReporter {
   /** A breadcrumb in the crash reporter's log. */
@@ -35,3 +38,13 @@ export class MemoryReporter implements BackupReporter {
     this.lines.push(`error: ${text}`);
   }
 }
+
+/** The app's crash reporter and logger. */
+export const appReporter: BackupReporter = {
+  breadcrumb: (text) => crashReporter.log(text),
+  recordError: (error, reason) => crashReporter.recordError(error, reason),
+  debug: (text) => logger.debug(text),
+  info: (text) => logger.info(text),
+  warning: (text) => logger.warning(text),
+  error: (text) => logger.error(text),
+};
