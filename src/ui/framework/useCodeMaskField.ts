@@ -11,7 +11,7 @@ import type { CodeMaskController } from './CodeMaskController';
 
 export interface CodeMaskFieldProps {
   value: string;
-  onChange(event: ChangeEvent<HTMLInputElement>): void;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
   inputRef: RefObject<HTMLInputElement | null>;
 }
 
