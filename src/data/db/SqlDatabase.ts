@@ -56,6 +56,18 @@ export class DatabaseError extends Error {
   override name = 'DatabaseError';
 }
 
+/** Name of the error the database worker raises when another tab holds the database. */
+export const DATABASE_IN_USE = 'DatabaseInUseError';
+
+/**
+ * The app is open in another tab, which holds the database; this tab refuses it rather
+ * than risk the file. `translationKey` names the message to show.
+ */
+export class DatabaseInUseError extends DatabaseError {
+  override name = DATABASE_IN_USE;
+  readonly translationKey = 'error_database_in_use';
+}
+
 export function isDatabaseError(error: unknown): error is DatabaseError {
   return error instanceof DatabaseError;
 }
