@@ -1,3 +1,5 @@
+import { deviceTimeZone } from '@/platform/device';
+
 import {
   checkSchedulable,
   type NotificationsPlatform,
@@ -32,7 +34,7 @@ export class BrowserNotifications implements NotificationsPlatform {
     this.storage = options.storage ?? window.localStorage;
     this.now = options.now ?? Date.now;
     this.show = options.show ?? showThroughBrowser;
-    this.timeZone = options.timeZone ?? (() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    this.timeZone = options.timeZone ?? deviceTimeZone;
   }
 
   initialise(): Promise<void> {
