@@ -1,3 +1,6 @@
+import { NoticeType } from '@/app/enums';
+import { isDueWithinWeek } from '@/data/events/birthdays';
+import type { ProfilesModel } from '@/data/ProfilesModel';
 import { BrowserNotifications } from '@/platform/notifications/browserNotifications';
 import type { NotificationsPlatform } from '@/platform/notifications/NotificationsPlatform';
 import { logger } from '@/services/logger';
@@ -111,6 +114,43 @@ export class NotificationService {
   /** The device's answer to asking for the permission to notify. */
   async requestNotificationPermission(): Promise<boolean | undefined> {
     return (await this.notificationsPlugin()).requestPermission();
+  }
+
+  /** Cancels the birthday notifications of a villager who left every town. */
+  async cancelVillagerBirthdayNotification(model: ProfilesModel, slug: string): Promise<void> {
+    const birthdays = model.notices.filter(
+      (notice) => notice.type === NoticeType.Birthday && notice.slug === slug,
+    );
+    for (const notice of birthdays) {
+      await model.updateNotice(notice);
+      await this.cancelNotification(noticeNotificationId(notice));
+    }
+    logger.debug(`Cancelled birthday notification for ${slug}`);
+  }
+
+  /**
+   * Schedules the birthday of a villager who moved in when it is due within the week. The
+   * notice is looked for by its date, not its year, so 3 January is found on 28 December.
+   */
+  async scheduleVillagerBirthdayNotification(
+    translate: TranslateFn,
+    model: ProfilesModel,
+    villager: { slug: string },
+  ): Promise<void> {
+    const now = model.gameNow();
+    const notice = model.notices.find(
+      (entry) =>
+        entry.type === NoticeType.Birthday &&
+        entry.slug === villager.slug &&
+        entry.stopTime !== undefined &&
+        isDueWithinWeek(now, entry.stopTime),
+    );
+    if (!notice) return;
+    await model.updateNotice(notice);
+    await this.scheduleNoticeNotification(translate, noticeNotificationId(notice), {
+      ...notice,
+      name: notice.villager ?? notice.name,
+    });
   }
 
   /** The id a notice's notification is scheduled under. */

@@ -29,10 +29,10 @@ export async function runStartupSequence(
   hooks: StartupScreenHooks,
 ): Promise<void> {
   const { env } = model;
-  model.launchFailedEvent.listen((failed) => {
+  model.launchFailed.listen((failed) => {
     if (failed) showStartupError(model, hooks, 'error_launch_db');
   });
-  model.updateFailedEvent.listen((failed) => {
+  model.updateFailed.listen((failed) => {
     if (failed) showStartupError(model, hooks, 'error_lost_save_data');
   });
 
@@ -41,7 +41,7 @@ export async function runStartupSequence(
   if (tag === 'es') await hooks.setLocaleEsEs();
   hooks.setLanguageTagProperty(tag);
 
-  if (!hooks.isMounted() || !model.isAlive) return;
+  if (!hooks.isMounted() || !model.alive) return;
   await model.initialiseStartupData(hooks.loadingMessages());
   try {
     await model.checkNoticesAtStartup(tag);

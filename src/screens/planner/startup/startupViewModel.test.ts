@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ViewState } from '@/app/enums';
+
 import { runStartupSequence, type StartupScreenHooks } from './startupSequence';
 import {
   MaxLoadTimeException,
@@ -132,7 +134,7 @@ describe('start-up sequence', () => {
     expect(h.calls).not.toContain('addDefaultProfile');
     expect(h.prefs.get('last_opened')).toBe('2026-01-05T12:00:00.000');
     expect(StartupViewModel.timerRunning).toBe(false);
-    expect(h.model.getSnapshot().busy).toBe(true);
+    expect(h.model.viewState).toBe(ViewState.Busy);
     h.model.dispose();
   });
 
@@ -209,7 +211,7 @@ describe('start-up sequence', () => {
     ]);
     expect(h.recorded[0]!.error).toBeInstanceOf(MaxLoadTimeException);
     expect(StartupViewModel.timerRunning).toBe(false);
-    expect(h.model.getSnapshot().elapsedSeconds).toBe(26);
+    expect(h.model.elapsedSeconds).toBe(26);
     expect(h.hooks.left).toEqual([]);
     await vi.advanceTimersByTimeAsync(4_000);
     await run;
@@ -286,16 +288,16 @@ describe('loading messages', () => {
   it('never repeat on two ticks in a row, and the first tick is not loading_0', async () => {
     const h = harness({ openDatabase: () => new Promise(() => undefined) });
     void h.model.initialiseStartupData(MESSAGES);
-    expect(h.model.getSnapshot().currentMessage).toBe('');
+    expect(h.model.currentMessage).toBe('');
     const seen: number[] = [];
     for (let tick = 0; tick < 10; tick++) {
       await vi.advanceTimersByTimeAsync(2_000);
-      seen.push(h.model.getSnapshot().messageIndex);
+      seen.push(h.model.messageIndex);
     }
     expect(seen[0]).not.toBe(0);
     seen.slice(1).forEach((index, i) => expect(index).not.toBe(seen[i]));
     h.model.dispose();
     expect(StartupViewModel.timerRunning).toBe(false);
-    expect(h.model.getSnapshot().elapsedSeconds).toBe(0);
+    expect(h.model.elapsedSeconds).toBe(0);
   });
 });

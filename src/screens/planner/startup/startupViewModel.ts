@@ -1,4 +1,6 @@
+import { ViewState } from '@/app/enums';
 import { formatLocalDateTime, parseDateTime } from '@/data/events/localDateTime';
+import { ScreenModel } from '@/ui/framework/ScreenModel';
 
 import { HeldEvent } from './HeldEvent';
 
@@ -53,15 +55,6 @@ export interface StartupEnvironment {
   random(): number;
 }
 
-export interface StartupSnapshot {
-  busy: boolean;
-  currentMessage: string;
-  messageIndex: number;
-  elapsedSeconds: number;
-  launchFailed: boolean;
-  updateFailed: boolean;
-}
-
 export const MAX_LOAD_SECONDS = 26;
 export const LOADING_TICK_MS = 2000;
 
@@ -73,39 +66,26 @@ let loadingTimer: ReturnType<typeof setInterval> | undefined;
  * makes sure a profile is active and refreshes the notices, then raises `initDone`. A failed
  * open or update is kept in its own flag, so no later event can lead on to the next screen.
  */
-export class StartupViewModel {
-  readonly launchFailedEvent = new HeldEvent<boolean>();
-  readonly updateFailedEvent = new HeldEvent<boolean>();
+export class StartupViewModel extends ScreenModel {
+  readonly launchFailed = new HeldEvent<boolean>();
+  readonly updateFailed = new HeldEvent<boolean>();
   readonly initDone = new HeldEvent<boolean>();
   readonly maxLoadSeconds = MAX_LOAD_SECONDS;
+  elapsedSeconds = 0;
+  /** Index of the loading message shown last. */
+  messageIndex = 0;
+  /** The loading message the view shows. */
+  currentMessage = '';
+  launchFailedFlag = false;
+  updateFailedFlag = false;
 
-  private snapshot: StartupSnapshot = {
-    busy: false,
-    currentMessage: '',
-    messageIndex: 0,
-    elapsedSeconds: 0,
-    launchFailed: false,
-    updateFailed: false,
-  };
-  private readonly listeners = new Set<() => void>();
-  private alive = true;
-
-  constructor(readonly env: StartupEnvironment) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): StartupSnapshot => this.snapshot;
-
-  get isAlive(): boolean {
-    return this.alive;
+  constructor(readonly env: StartupEnvironment) {
+    super();
   }
 
   /** True once opening or updating the database failed: the screen stays. */
   get failed(): boolean {
-    return this.snapshot.launchFailed || this.snapshot.updateFailed;
+    return this.launchFailedFlag || this.updateFailedFlag;
   }
 
   static get timerRunning(): boolean {
@@ -127,7 +107,7 @@ export class StartupViewModel {
 
   async initialiseStartupData(messages: readonly string[]): Promise<void> {
     const { env } = this;
-    this.commit({ busy: true });
+    this.setViewState(ViewState.Busy);
     this.stopLoadingMessageTimer();
     loadingTimer = setInterval(() => this.onLoadingTick(messages), LOADING_TICK_MS);
 
@@ -136,8 +116,8 @@ export class StartupViewModel {
     } catch (error) {
       env.recordError(error, 'startup_init_db');
       env.log.error(`Failed to init database! ${errorText(error)}`);
-      this.commit({ launchFailed: true });
-      this.launchFailedEvent.raise(true);
+      this.launchFailed.raise(true);
+      this.launchFailedFlag = true;
       return;
     }
 
@@ -156,8 +136,8 @@ export class StartupViewModel {
         env.log.error(`Failed to backup userdata! ${errorText(error)}`);
       } else {
         env.log.error(`Failed to update database! ${errorText(error)}`);
-        this.commit({ updateFailed: true });
-        this.updateFailedEvent.raise(true);
+        this.updateFailedFlag = true;
+        this.updateFailed.raise(true);
       }
     }
 
@@ -184,21 +164,18 @@ export class StartupViewModel {
   }
 
   onLoadingTick(messages: readonly string[]): void {
-    if (!this.alive || this.snapshot.launchFailed) return;
+    if (!this.alive || this.launchFailedFlag) return;
     if (messages.length > 1) {
-      let index = this.snapshot.messageIndex;
-      while (index === this.snapshot.messageIndex) {
+      let index = this.messageIndex;
+      while (index === this.messageIndex) {
         index = Math.floor(this.env.random() * messages.length) % messages.length;
       }
-      this.commit({
-        currentMessage: messages[index]!,
-        messageIndex: index,
-        elapsedSeconds: this.snapshot.elapsedSeconds + 2,
-      });
-    } else {
-      this.commit({ elapsedSeconds: this.snapshot.elapsedSeconds + 2 });
+      this.currentMessage = messages[index]!;
+      this.messageIndex = index;
     }
-    if (this.snapshot.elapsedSeconds >= this.maxLoadSeconds && !this.failed) {
+    this.elapsedSeconds += 2;
+    this.notifyListeners();
+    if (this.elapsedSeconds >= this.maxLoadSeconds && !this.failed) {
       this.initDone.raise(true);
       this.env.recordError(
         new MaxLoadTimeException(),
@@ -232,20 +209,13 @@ export class StartupViewModel {
     this.env.settings.setString('last_opened', formatLocalDateTime(time));
   }
 
-  dispose(): void {
-    this.snapshot = { ...this.snapshot, elapsedSeconds: 0 };
+  override dispose(): void {
+    this.elapsedSeconds = 0;
     this.stopLoadingMessageTimer();
-    this.launchFailedEvent.close();
-    this.updateFailedEvent.close();
+    this.launchFailed.close();
+    this.updateFailed.close();
     this.initDone.close();
-    this.alive = false;
-    this.listeners.clear();
-  }
-
-  private commit(change: Partial<StartupSnapshot>): void {
-    if (!this.alive) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    super.dispose();
   }
 }
 
