@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from '@/l10n/translate';
 
@@ -26,11 +26,22 @@ export interface TextInputDialogProps {
 export function TextInputDialog({ title, initialText, onSubmit, onCancel }: TextInputDialogProps) {
   const [text, setText] = useState(initialText ?? '');
   const [alert, setAlert] = useState(false);
+  const [emptySubmits, setEmptySubmits] = useState(0);
+  const input = useRef<HTMLInputElement>(null);
+
+  // after an empty submit the user goes on typing in the field, after the name put back
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (emptySubmits === 0 || !field) return;
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
+  }, [emptySubmits]);
 
   const submit = () => {
     if (text.length === 0) {
       setAlert(true);
       if (initialText !== undefined) setText(initialText);
+      setEmptySubmits((n) => n + 1);
       return;
     }
     if (text.length > TEXT_INPUT_MAX_LENGTH) return;
@@ -53,6 +64,7 @@ export function TextInputDialog({ title, initialText, onSubmit, onCancel }: Text
         <TextField
           fullWidth
           autoFocus
+          inputRef={input}
           value={text}
           onChange={(event) => setText(event.target.value.slice(0, TEXT_INPUT_MAX_LENGTH))}
           onKeyDown={(event) => {
