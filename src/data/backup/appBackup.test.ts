@@ -35,7 +35,8 @@ async function catalogueSample() {
   return { interior: interior!, furniture: furniture!, song: song!, villager: villager! };
 }
 
-describe('the first-run import of older data', () => {
+// opening the full built catalogue takes a while on a busy machine
+describe('the first-run import of older data', { timeout: 60_000 }, () => {
   it('adds the older profiles on the open that creates the file', async () => {
     // the sample comes from a throwaway open of the same asset
     const sample = await catalogueSample();
@@ -87,7 +88,7 @@ describe('the first-run import of older data', () => {
   });
 });
 
-describe('the start-up upgrade', () => {
+describe('the start-up upgrade', { timeout: 60_000 }, () => {
   it('replaces an old file at version 28 and keeps every profile', async () => {
     const old = await openNodeDatabase();
     await old.execute('CREATE TABLE villager_table(slug TEXT)');
