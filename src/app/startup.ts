@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { isAppLanguage, type AppLocale } from '@/l10n/locale';
@@ -40,8 +41,9 @@ export async function registerServices(): Promise<void> {
   serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
 }
 
-/** The catalogue repository joins here once the data layer provides it. */
-function registerCatalogueRepository(): void {}
+function registerCatalogueRepository(): void {
+  serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+}
 
 let startupLocaleSettings: LocaleSettings | undefined;
 
