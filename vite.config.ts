@@ -24,7 +24,8 @@ export default defineConfig({
         display: 'standalone',
         orientation: 'portrait',
         background_color: BACKGROUND,
-        theme_color: '#FFC351',
+        // the status bar takes the page colour, so its icons stay dark
+        theme_color: BACKGROUND,
         icons: [
           { src: 'icons/app-icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
