@@ -1,10 +1,16 @@
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import { translate } from '@/l10n/translate';
 import { appFiles, type AppFiles } from '@/platform/appFiles';
+import { pickFile } from '@/platform/filePicker';
+import { saveFile } from '@/platform/saveFile';
+import { shareFile } from '@/platform/shareFile';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 
+import { BackupActions, type BackupActionsDependencies } from './backupActions';
 import { appFileSource, LEGACY_IMPORTED_FILE, LEGACY_USER_DATA_FILE } from './backupFiles';
 import { fetchBackupData } from './fetchBackupData';
 import { normaliseProfileRow } from './profileRows';
@@ -156,5 +162,32 @@ export async function runStartupUpgrade(reloadProfiles: () => Promise<unknown>):
 export function installFirstRunImport(): void {
   DatabaseService.onCreated(async (db) => {
     await importLegacyUserData(db);
+  });
+}
+
+export type AppBackupActionsOptions = Pick<
+  BackupActionsDependencies,
+  'profiles' | 'refreshNoticesAfterRestore' | 'dataLanguageCode'
+>;
+
+/** The settings screen's backup actions on the app's services and platform layers. */
+export function createBackupActions(options: AppBackupActionsOptions): BackupActions {
+  return new BackupActions({
+    ...options,
+    getDatabase: () => DatabaseService.getDatabase(),
+    fetchBackupData,
+    restoreFromFile: (db, source, json) => appRestore(db, source, json),
+    files: appFiles(),
+    saveFile,
+    shareFile,
+    pickFile,
+    logEvent: (name) => {
+      const analytics = serviceLocator.get(AnalyticsService);
+      const logged = name === 'backup' ? analytics.logBackup() : analytics.logRestore();
+      // analytics never stands in the way of a backup
+      logged.catch(() => undefined);
+    },
+    translate: (key) => translate(key),
+    now: () => new Date(),
   });
 }
