@@ -107,7 +107,7 @@ export type CatalogueListName = keyof typeof LIST_QUERIES;
 
 /** A record kind `itemsBySlugs` loads: the record's class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RecordKind = abstract new (...args: any[]) => unknown;
+export type RecordKind<T = unknown> = abstract new (...args: any[]) => T;
 
 const TABLES_BY_KIND = new Map<RecordKind, TablePair>([
   [Villager, VILLAGERS],
@@ -314,19 +314,22 @@ export class CatalogueRepository {
    * The records of one kind for these slugs, in slug order (the wishlist screens). A kind
    * outside the list fails at once; any error keeps the records read before it.
    */
-  async itemsBySlugs(
+  async itemsBySlugs<T>(
     slugs: readonly string[],
-    kind: RecordKind,
+    kind: RecordKind<T>,
     tag: string,
     { itemType }: { itemType?: ItemType } = {},
-  ): Promise<ListResult<unknown>> {
-    if (kind === GyroidVariant) return this.gyroidVariantsBySlugs(slugs, tag);
-    const convert = CONVERSIONS.get(kind);
+  ): Promise<ListResult<T>> {
+    const anyKind: RecordKind = kind;
+    if (anyKind === GyroidVariant) {
+      return (await this.gyroidVariantsBySlugs(slugs, tag)) as ListResult<T>;
+    }
+    const convert = CONVERSIONS.get(kind) as ((row: ValueMap) => T) | undefined;
     if (!convert) return new ListResult(false, []);
     const db = await DatabaseService.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
-    const tables = kind === Item ? itemType && ITEM_TABLES[itemType] : TABLES_BY_KIND.get(kind);
-    const found: unknown[] = [];
+    const tables = anyKind === Item ? itemType && ITEM_TABLES[itemType] : TABLES_BY_KIND.get(kind);
+    const found: T[] = [];
     try {
       await db.transaction(async (tx) => {
         for (const slug of slugs) {
