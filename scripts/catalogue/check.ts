@@ -47,14 +47,7 @@ export const EXPECTED_BADGE_TIERS = 72;
 export const EXPECTED_GYROID_VARIANTS = 131;
 
 /** Kinds whose sources are still growing towards their full size. */
-const UNFINISHED = new Set<string>([
-  'fossils',
-  'emotions',
-  'artworks',
-  'pwps',
-  'badges',
-  'gyroids',
-]);
+const UNFINISHED = new Set<string>([]);
 
 const STRINGS_FILE = path.resolve('src/l10n/strings/data.json');
 
