@@ -70,7 +70,7 @@ export function gyroids(): KindTable {
         variants.map((word) => {
           const name = compose(word, n);
           const slug = slugify(name.en);
-          return { name: name[lang], slug, filename: slug.replace(/-/g, '_') };
+          return { name: name[lang], slug, filename: slug };
         }),
       );
     }

@@ -50,7 +50,7 @@ export function pwps(): KindTable {
             demolish_cost: Math.round(cost / 10),
             build_cost: cost,
             build_limit: type === 'Bridge' ? 8 : type === 'Clock' ? 1 : null,
-            filename: slugify(name.en).replace(/-/g, '_'),
+            filename: slugify(name.en),
           },
           loc: loc({
             name,
