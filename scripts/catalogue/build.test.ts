@@ -250,6 +250,11 @@ describe('source checks', () => {
       },
       /island critters only/,
     ],
+    [
+      'an unknown season',
+      (k) => (first(k, 'wardrobe').base!.season = 'Monsoon'),
+      /season "Monsoon"/,
+    ],
     ['a bad date rule', (k) => (first(k, 'events').base!.date = '13-01'), /date rule/],
     ['a missing translation', (k) => (first(k, 'songs').loc.ja.name = ''), /no name in ja/],
     [
