@@ -27,10 +27,30 @@ describe('start-up screen', () => {
     await page.getByTestId('startup-screen').waitFor();
     await expect.poll(() => page.getByText('Loading...').isVisible()).toBe(true);
     await screenshot(page, 'startup-loading');
+    // the message moves on every 2 s while the data is still being opened
+    await page
+      .getByText(/^(Watering the flowers|Shaking the trees|Counting the bells)\.\.\.$/)
+      .waitFor();
+    await screenshot(page, 'startup-loading-next-message');
     release();
     await page.getByTestId('unknown-route').waitFor({ timeout: 30_000 });
     expect(await page.getByText('No route defined for /Onboarding').isVisible()).toBe(true);
     expect(await page.getByTestId('startup-screen').count()).toBe(0);
+    await context.close();
+  });
+
+  it('with onboarding seen, makes a profile on a first start and opens the main menu', async () => {
+    const context = await newPhone(browser);
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('tamsel.seen_onboarding')) {
+        localStorage.setItem('tamsel.seen_onboarding', 'true');
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.getByText('No route defined for /Main').waitFor({ timeout: 30_000 });
+    const guid = await page.evaluate(() => localStorage.getItem('tamsel.active_profile_guid'));
+    expect(JSON.parse(guid ?? '""')).toMatch(/^[0-9a-f-]{36}$/);
     await context.close();
   });
 
