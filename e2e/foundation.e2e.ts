@@ -20,7 +20,8 @@ async function open(context: BrowserContext): Promise<{ page: Page; langFiles: s
     if (match) langFiles.push(match[1]!);
   });
   await page.goto(baseUrl());
-  await page.getByText('No route defined for ').first().waitFor();
+  // the navigator's first page is in place once start-up has finished
+  await page.locator('[data-route]').first().waitFor();
   return { page, langFiles };
 }
 

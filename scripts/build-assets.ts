@@ -1,6 +1,8 @@
 import { buildCatalogue, scaleFromEnv } from './catalogue/build';
+import { buildAppIcons } from './icons/buildAppIcons';
 import { buildTranslations } from './l10n/buildTranslations';
 
 // Every generated asset, written the same way on every run.
 buildTranslations();
 await buildCatalogue({ scale: scaleFromEnv() });
+await buildAppIcons();

@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createElement, StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { appStringsStore } from '@/l10n/AppStrings';
@@ -52,6 +52,7 @@ let startupLocaleSettings: LocaleSettings | undefined;
  * view tree. Any failure rejects, and `main` shows the start-up failure page.
  */
 export async function initApp(platformLocale: AppLocale): Promise<ReactNode> {
+  startupLocaleSettings = undefined;
   await initBackend();
   // the framework error hook is the React root's error callbacks (see `main`)
   installPlatformErrorHook();
@@ -86,7 +87,9 @@ function failureLanguage(platformLocale: AppLocale): string {
 }
 
 /** The entry point: reads the device locale, initialises and shows the app. */
-export async function main(container: HTMLElement | null = document.getElementById('root')) {
+export async function main(
+  container: HTMLElement | null = document.getElementById('root'),
+): Promise<Root> {
   if (!container) throw new Error('The page has no #root element');
   const platformLocale = readPlatformLocale();
   const root = createRoot(container, {
@@ -107,4 +110,5 @@ export async function main(container: HTMLElement | null = document.getElementBy
     );
   }
   root.render(createElement(StrictMode, null, app));
+  return root;
 }
