@@ -29,9 +29,13 @@ describe('showMessageToast', () => {
       background: 'rgb(255, 202, 118)',
       borderRadius: '5px',
     });
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_DURATION_MS - 1);
+    });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -45,7 +49,9 @@ describe('showMessageToast', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Second');
     expect(screen.getByRole('status')).toHaveStyle({ background: 'rgb(255, 195, 81)' });
     // the first toast's timers went with it
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_DURATION_MS);
+    });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 });
