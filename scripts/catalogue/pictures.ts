@@ -152,8 +152,8 @@ function jobsFor(table: KindTable): Job[] {
         add('emotions', row.slug, 'emotion', {
           ...palette('#f7d35c'),
           light: '#ff8a8a',
-          eye: 2 + (index % 3),
-          mouth: MOUTHS[index % MOUTHS.length]!,
+          eye: index >= 6 && index < 8 ? 5 : 3,
+          mouth: mouthOf(index),
         });
         break;
       case 'songs':
