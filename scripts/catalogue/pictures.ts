@@ -108,12 +108,19 @@ function render(template: string, values: Record<string, string | number>): stri
   });
 }
 
-const MOUTHS = [
-  'M22 40 Q32 50 42 40',
-  'M22 46 Q32 38 42 46',
-  'M26 44 H38',
-  'M24 40 Q32 54 40 40 Z',
-];
+const SMILE = 'M22 40 Q32 50 42 40';
+const FROWN = 'M22 46 Q32 38 42 46';
+const FLAT = 'M26 44 H38';
+const OPEN = 'M24 40 Q32 54 40 40 Z';
+
+/** Emotions in catalogue order: joyful ones smile, surprised ones gasp, sad and cross ones frown. */
+function mouthOf(index: number): string {
+  if (index < 6) return SMILE;
+  if (index < 8) return OPEN;
+  if (index < 14) return FROWN;
+  if (index < 23) return FLAT;
+  return SMILE;
+}
 
 function firstColour(base: Columns): Colour {
   const list = JSON.parse(String(base.colors ?? '["None"]')) as Colour[];
