@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -10,11 +10,11 @@ import type { Columns, KindTable } from './rows';
 import type { Colour } from './vocab';
 
 const TEMPLATE_DIR = path.resolve('scripts/catalogue/pictures');
-export const IMAGE_DIR = path.resolve('public/assets/images');
+const IMAGE_DIR = path.resolve('public/assets/images');
 const MANIFEST = path.join(IMAGE_DIR, '.catalogue-pictures');
 
 /** The folders the builder fills; everything in them is generated. */
-export const PICTURE_FOLDERS = [
+const PICTURE_FOLDERS = [
   'critters',
   'fossils',
   'artworks',
@@ -257,18 +257,4 @@ export async function buildPictures(kinds: KindTable[]): Promise<number> {
   await renderAll(jobs);
   writeFileSync(MANIFEST, stamp);
   return jobs.length;
-}
-
-/** Every picture file the builder writes, relative to assets/images. */
-export function pictureFiles(): string[] {
-  const files: string[] = [];
-  const walk = (dir: string, prefix: string) => {
-    if (!existsSync(dir)) return;
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      if (entry.isDirectory()) walk(path.join(dir, entry.name), `${prefix}${entry.name}/`);
-      else files.push(prefix + entry.name);
-    }
-  };
-  for (const folder of PICTURE_FOLDERS) walk(path.join(IMAGE_DIR, folder), `${folder}/`);
-  return files.sort();
 }
