@@ -39,6 +39,23 @@ function status(page: Page): Promise<string | null> {
   return page.getByTestId('backup-status').textContent();
 }
 
+/** The names in the documents folder of the page's origin-private file system. */
+function documentFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    try {
+      const dir = await root.getDirectoryHandle('documents');
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(name);
+      }
+    } catch {
+      // no documents folder yet
+    }
+    return names;
+  });
+}
+
 describe('backup and restore in the browser', () => {
   it('backs up, restores the saved file and keeps the profiles through a reload', async () => {
     const context = await newPhone(browser);
@@ -130,20 +147,6 @@ describe('backup and restore in the browser', () => {
     await openBackupPage(page);
     await page.getByRole('button', { name: 'Add profile' }).click();
     await expect.poll(() => towns(page)).toHaveLength(1);
-    const documents = () =>
-      page.evaluate(async () => {
-        const root = await navigator.storage.getDirectory();
-        const names: string[] = [];
-        try {
-          const dir = await root.getDirectoryHandle('documents');
-          for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-            names.push(name);
-          }
-        } catch {
-          // no documents folder yet
-        }
-        return names;
-      });
 
     await page.getByRole('button', { name: 'Back up' }).click();
     await expect.poll(() => status(page)).toBe('info: Backup saved!');
@@ -152,10 +155,40 @@ describe('backup and restore in the browser', () => {
     );
     expect(saved).toHaveLength(1);
     expect(saved[0]!.split('\r\n')[1]).toContain('Town 1');
-    expect(await documents()).toEqual([]);
+    expect(await documentFiles(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Back up' }).click();
-    await expect.poll(documents).toEqual([expect.stringMatching(/^tamsel_islands_.*\.csv$/)]);
+    await expect
+      .poll(() => documentFiles(page))
+      .toEqual([expect.stringMatching(/^tamsel_islands_.*\.csv$/)]);
+    await context.close();
+  });
+
+  it('upgrades an outdated database in the browser and keeps its profiles', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await openBackupPage(page);
+    const add = page.getByRole('button', { name: 'Add profile' });
+    await add.click();
+    await expect.poll(() => towns(page)).toHaveLength(1);
+    await add.click();
+    await expect.poll(() => towns(page)).toHaveLength(2);
+    const before = await towns(page);
+
+    await page.getByRole('button', { name: 'Upgrade an outdated database' }).click();
+    await expect.poll(() => page.getByTestId('backup-version').textContent()).toBe('version 28');
+    await expect
+      .poll(() => page.getByTestId('backup-version').textContent(), { timeout: 30_000 })
+      .toBe('version 29');
+    expect(await towns(page)).toEqual(before);
+    // the temporary backup went once the profiles were back
+    expect(await documentFiles(page)).toEqual([]);
+
+    await page.reload();
+    await openBackupPage(page);
+    expect(await towns(page)).toEqual(before);
+    expect(await page.getByTestId('backup-version').textContent()).toBe('version 29');
+    await screenshot(page, 'backup-upgraded');
     await context.close();
   });
 });
