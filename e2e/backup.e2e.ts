@@ -35,6 +35,15 @@ async function restoreFile(page: Page, name: string, content: string | Buffer): 
   });
 }
 
+/** Adds profiles one at a time, each waited for in the list. */
+async function addProfiles(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const shown = (await towns(page)).length;
+    await page.getByRole('button', { name: 'Add profile' }).click();
+    await expect.poll(() => towns(page)).toHaveLength(shown + 1);
+  }
+}
+
 function status(page: Page): Promise<string | null> {
   return page.getByTestId('backup-status').textContent();
 }
@@ -65,11 +74,7 @@ describe('backup and restore in the browser', () => {
     });
     const page = await context.newPage();
     await openBackupPage(page);
-    const add = page.getByRole('button', { name: 'Add profile' });
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(1);
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(2);
+    await addProfiles(page, 2);
     const backedUp = await towns(page);
 
     const download = page.waitForEvent('download');
@@ -84,8 +89,7 @@ describe('backup and restore in the browser', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'backup-saved');
 
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(3);
+    await addProfiles(page, 1);
     await restoreFile(page, 'backup.CSV', csv);
     await expect.poll(() => status(page)).toBe('info: Your data has been restored!');
     expect(await towns(page)).toEqual(backedUp);
@@ -102,8 +106,7 @@ describe('backup and restore in the browser', () => {
     const context = await newPhone(browser);
     const page = await context.newPage();
     await openBackupPage(page);
-    await page.getByRole('button', { name: 'Add profile' }).click();
-    await expect.poll(() => towns(page)).toHaveLength(1);
+    await addProfiles(page, 1);
     const before = await towns(page);
 
     await restoreFile(page, 'backup.csv', 'id,town,guid');
@@ -145,8 +148,7 @@ describe('backup and restore in the browser', () => {
     });
     const page = await context.newPage();
     await openBackupPage(page);
-    await page.getByRole('button', { name: 'Add profile' }).click();
-    await expect.poll(() => towns(page)).toHaveLength(1);
+    await addProfiles(page, 1);
 
     await page.getByRole('button', { name: 'Back up' }).click();
     await expect.poll(() => status(page)).toBe('info: Backup saved!');
@@ -168,11 +170,7 @@ describe('backup and restore in the browser', () => {
     const context = await newPhone(browser);
     const page = await context.newPage();
     await openBackupPage(page);
-    const add = page.getByRole('button', { name: 'Add profile' });
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(1);
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(2);
+    await addProfiles(page, 2);
     const before = await towns(page);
 
     await page.getByRole('button', { name: 'Upgrade an outdated database' }).click();
