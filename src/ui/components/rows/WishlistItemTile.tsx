@@ -57,7 +57,7 @@ export function WishlistItemTile<T extends { name: string }>({
           <ButtonBase
             aria-label={translate('wishlist_remove_item', item.name)}
             onClick={() => onRemove(item)}
-            sx={{ color: '#F44336', fontSize: '18pt', padding: '0 10px', alignSelf: 'stretch' }}
+            sx={{ color: '#F44336', fontSize: 18, padding: '0 10px', alignSelf: 'stretch' }}
           >
             X
           </ButtonBase>
