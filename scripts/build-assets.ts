@@ -1,4 +1,6 @@
+import { buildUiIcons } from './images/buildUiIcons';
 import { buildTranslations } from './l10n/buildTranslations';
 
 // Every generated asset, written the same way on every run.
 buildTranslations();
+await buildUiIcons();
