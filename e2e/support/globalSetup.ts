@@ -1,17 +1,34 @@
-import { preview } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
-// One preview server of dist/ for every browser test file.
+const TEST_PAGES_CONFIG = 'vite.test-pages.config.ts';
+
+function urlOf(server: PreviewServer, what: string): string {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`${what} preview server did not start`);
+  return url;
+}
+
+// One preview server of dist/ for every browser test file, and one of the test-only pages
+// (built here into dist-test-pages/, never part of the app's build).
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const server = await preview({
     configFile: 'vite.config.ts',
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'warn',
   });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server did not start');
-  project.provide('baseUrl', url);
+  project.provide('baseUrl', urlOf(server, 'app'));
+
+  await build({ configFile: TEST_PAGES_CONFIG, logLevel: 'warn' });
+  const pages = await preview({
+    configFile: TEST_PAGES_CONFIG,
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'warn',
+  });
+  project.provide('testPagesUrl', urlOf(pages, 'test pages'));
+
   return async () => {
+    await pages.close();
     await server.close();
   };
 }
@@ -19,5 +36,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    testPagesUrl: string;
   }
 }
