@@ -8,9 +8,11 @@ import type { Notice, Profile } from '../shared/viewRecords';
 import { textsFromMap, ViewTextsContext } from '../shared/viewTexts';
 
 /** The English texts of the shared views, keyed as in the translation files. */
-export const englishTexts: Record<string, string> = Object.fromEntries(
-  Object.entries(strings).map(([key, entry]) => [key, entry.en]),
-);
+export const englishTexts: Record<string, string> = {
+  ...Object.fromEntries(Object.entries(strings).map(([key, entry]) => [key, entry.en])),
+  // the generic texts come from the app's common strings
+  cancel: 'Cancel',
+};
 
 /** A profiles model to hand the views: change it and call notify(). */
 export class FakeProfiles implements ProfilesSource {
