@@ -1,0 +1,142 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import * as Comlink from 'comlink';
+
+import { DATABASE_IN_USE } from './SqlDatabase';
+import type { ExecuteResult, Row, SqlStatement, SqlValue } from './SqlDatabase';
+import { SqliteConnection } from './sqliteConnection';
+
+/** How the page starts the worker's storage. */
+export interface StartOptions {
+  /** Web Lock that only one tab of the app holds at a time. */
+  lockName: string;
+  /** How long a second tab waits for the first to let go before it gives up. */
+  lockWaitMs: number;
+  /** The origin-private directory of the pool (one app, one directory). */
+  poolDirectory: string;
+}
+
+let sqlite3: Sqlite3Static | undefined;
+let pool: SAHPoolUtil | undefined;
+const connections = new Map<number, { path: string; connection: SqliteConnection }>();
+let nextConnectionId = 1;
+
+function ready(): { sqlite3: Sqlite3Static; pool: SAHPoolUtil } {
+  if (!sqlite3 || !pool) throw new Error('database storage not started');
+  return { sqlite3, pool };
+}
+
+function connection(id: number): SqliteConnection {
+  const found = connections.get(id);
+  if (!found) throw new Error('database is closed');
+  return found.connection;
+}
+
+function isOpenPath(path: string): boolean {
+  for (const c of connections.values()) if (c.path === path) return true;
+  return false;
+}
+
+/** Holds the lock for the worker's life; rejects when another tab keeps it past the wait. */
+function holdLock(name: string, waitMs: number): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), waitMs);
+  return new Promise<void>((resolve, reject) => {
+    navigator.locks
+      .request(name, { mode: 'exclusive', signal: controller.signal }, () => {
+        clearTimeout(timer);
+        resolve();
+        // released only when this worker ends with its tab
+        return new Promise<never>(() => undefined);
+      })
+      .catch((error: unknown) => {
+        clearTimeout(timer);
+        if (error instanceof DOMException && error.name === 'AbortError') {
+          const inUse = new Error('the database is open in another tab');
+          inUse.name = DATABASE_IN_USE;
+          reject(inUse);
+        } else reject(error instanceof Error ? error : new Error(String(error)));
+      });
+  });
+}
+
+async function installPool(engine: Sqlite3Static, directory: string): Promise<SAHPoolUtil> {
+  // a reload can start this worker while the old page's handles are still closing
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await engine.installOpfsSAHPoolVfs({
+        directory,
+        initialCapacity: 6,
+        // a failed start must never delete the stored files
+        preserveOnInitFailure: true,
+        ...{ forceReinitIfPreviouslyFailed: true },
+      });
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200 * attempt));
+    }
+  }
+}
+
+const api = {
+  async start(options: StartOptions): Promise<void> {
+    if (pool) return;
+    await holdLock(options.lockName, options.lockWaitMs);
+    sqlite3 ??= await sqlite3InitModule();
+    pool = await installPool(sqlite3, options.poolDirectory);
+  },
+
+  exists(path: string): boolean {
+    return ready().pool.getFileNames().includes(path);
+  },
+
+  async writeDatabaseFile(path: string, bytes: Uint8Array): Promise<void> {
+    const { pool } = ready();
+    if (isOpenPath(path)) throw new Error(`cannot replace open database ${path}`);
+    // The pool gives a name to its slot only after every byte is written, so an import cut
+    // short leaves no file under the name. Importing over an existing name would write in
+    // place, so the old file goes first: a crash in between leaves no file, never half a one.
+    pool.unlink(path);
+    await pool.importDb(path, bytes);
+  },
+
+  readDatabaseFile(path: string): Uint8Array {
+    const bytes = ready().pool.exportFile(path);
+    return Comlink.transfer(bytes, [bytes.buffer]);
+  },
+
+  deleteFile(path: string): void {
+    if (isOpenPath(path)) throw new Error(`cannot delete open database ${path}`);
+    ready().pool.unlink(path);
+  },
+
+  open(path: string): number {
+    const { sqlite3, pool } = ready();
+    const db = new pool.OpfsSAHPoolDb(path);
+    const id = nextConnectionId++;
+    connections.set(id, { path, connection: new SqliteConnection(sqlite3, db) });
+    return id;
+  },
+
+  run(id: number, sql: string, params?: readonly SqlValue[]): ExecuteResult {
+    return connection(id).run(sql, params);
+  },
+
+  all(id: number, sql: string, params?: readonly SqlValue[]): Row[] {
+    return connection(id).all(sql, params);
+  },
+
+  runBatch(id: number, statements: readonly SqlStatement[], own: boolean): ExecuteResult[] {
+    return connection(id).runBatch(statements, own);
+  },
+
+  close(id: number): void {
+    const found = connections.get(id);
+    connections.delete(id);
+    found?.connection.close();
+  },
+};
+
+export type DatabaseWorkerApi = typeof api;
+
+Comlink.expose(api);

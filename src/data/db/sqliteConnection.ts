@@ -1,0 +1,115 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
+import {
+  DatabaseError,
+  type ExecuteResult,
+  type Row,
+  type SqlStatement,
+  type SqlValue,
+} from './SqlDatabase';
+
+/**
+ * The low-level calls one connection answers. The Node engine implements them directly on
+ * the connection; in the browser they cross to the database worker.
+ */
+export interface SqlConnection {
+  run(sql: string, params?: readonly SqlValue[]): Promise<ExecuteResult>;
+  all(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs the statements in order; with `ownTransaction` wrapped in BEGIN/COMMIT (rolled back on error). */
+  runBatch(statements: readonly SqlStatement[], ownTransaction: boolean): Promise<ExecuteResult[]>;
+  close(): Promise<void>;
+}
+
+function toDatabaseError(error: unknown): DatabaseError {
+  if (error instanceof DatabaseError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new DatabaseError(message, { cause: error });
+}
+
+/** Synchronous statement running on one open sqlite-wasm database. */
+export class SqliteConnection {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    readonly db: Database,
+  ) {}
+
+  run(sql: string, params: readonly SqlValue[] = []): ExecuteResult {
+    try {
+      const pointer = this.db.pointer;
+      if (pointer === undefined) throw new DatabaseError('database is closed');
+      const before = this.sqlite3.capi.sqlite3_total_changes(pointer);
+      this.db.exec({ sql, bind: params.length > 0 ? [...params] : undefined });
+      // the difference of the running total is 0 for statements that change no rows
+      const changes = this.sqlite3.capi.sqlite3_total_changes(pointer) - before;
+      const lastInsertRowid = Number(this.sqlite3.capi.sqlite3_last_insert_rowid(pointer));
+      return { changes, lastInsertRowid };
+    } catch (error) {
+      throw toDatabaseError(error);
+    }
+  }
+
+  all(sql: string, params: readonly SqlValue[] = []): Row[] {
+    try {
+      const rows = this.db.selectObjects(sql, params.length > 0 ? [...params] : undefined);
+      // plain objects: they cross the worker boundary and compare equal in tests
+      return rows.map((row) => ({ ...row }) as Row);
+    } catch (error) {
+      throw toDatabaseError(error);
+    }
+  }
+
+  runBatch(statements: readonly SqlStatement[], ownTransaction: boolean): ExecuteResult[] {
+    if (!ownTransaction) return statements.map((s) => this.run(s.sql, s.params));
+    this.run('BEGIN');
+    try {
+      const results = statements.map((s) => this.run(s.sql, s.params));
+      this.run('COMMIT');
+      return results;
+    } catch (error) {
+      this.rollbackQuietly();
+      throw error;
+    }
+  }
+
+  /** The database file's bytes (a consistent copy, outside any transaction). */
+  exportBytes(): Uint8Array {
+    try {
+      return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+    } catch (error) {
+      throw toDatabaseError(error);
+    }
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private rollbackQuietly(): void {
+    try {
+      this.db.exec('ROLLBACK');
+    } catch {
+      // SQLite may already have rolled back on its own
+    }
+  }
+}
+
+/** Opens bytes of a database file as a writable in-memory database. */
+export function openMemoryDatabase(sqlite3: Sqlite3Static, bytes?: Uint8Array): Database {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  if (!bytes || bytes.byteLength === 0) return db;
+  const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+  const capi = sqlite3.capi;
+  const rc = capi.sqlite3_deserialize(
+    db.pointer!,
+    'main',
+    pointer,
+    bytes.byteLength,
+    bytes.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new DatabaseError(`cannot open database bytes (${capi.sqlite3_js_rc_str(rc)})`);
+  }
+  return db;
+}
