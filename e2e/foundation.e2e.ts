@@ -1,0 +1,87 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { baseUrl, launchBrowser, newPhone, screenshot } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Opens the app and records which translation file it loaded. */
+async function open(context: BrowserContext): Promise<{ page: Page; langFiles: string[] }> {
+  const page = await context.newPage();
+  const langFiles: string[] = [];
+  page.on('request', (request) => {
+    const match = /lang\/([a-z_]+)\.json$/.exec(request.url());
+    if (match) langFiles.push(match[1]!);
+  });
+  await page.goto(baseUrl());
+  await page.getByText('No route defined for ').first().waitFor();
+  return { page, langFiles };
+}
+
+function storedPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`tamsel.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
+describe('start-up', () => {
+  it('shows the root view with the unknown-route page for a route without a screen', async () => {
+    const context = await newPhone(browser);
+    const { page } = await open(context);
+    expect(await page.title()).toBe('Planner for Tamsel');
+    await expect.poll(() => page.getByText(/^No route defined for /).count()).toBe(1);
+    await screenshot(page, 'root-view');
+    await context.close();
+  });
+
+  it('opens in the device language and stores it', async () => {
+    const context = await newPhone(browser, { locale: 'ja-JP' });
+    const { page, langFiles } = await open(context);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja-JP');
+    expect(langFiles).toEqual(['ja_jp']);
+    expect(await storedPreference(page, 'language_code')).toBe('ja');
+    expect(await storedPreference(page, 'countryCode')).toBe('JP');
+    await context.close();
+  });
+
+  it('shows German after the language preference is set to de-DE and the page reloads', async () => {
+    const context = await newPhone(browser, { locale: 'en-GB' });
+    const { page } = await open(context);
+    await page.evaluate(() => {
+      localStorage.setItem('tamsel.language_code', JSON.stringify('de'));
+      localStorage.setItem('tamsel.countryCode', JSON.stringify('DE'));
+    });
+    const german = page.waitForRequest(/lang\/de_de\.json$/);
+    await page.reload();
+    await german;
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+    await context.close();
+  });
+
+  it('keeps a written preference across a reload, over the device language', async () => {
+    const first = await newPhone(browser, { locale: 'fr-FR' });
+    const { page } = await open(first);
+    expect(await storedPreference(page, 'language_code')).toBe('fr');
+    const storageState = await first.storageState();
+    await first.close();
+
+    // the same storage on a device now set to English: the stored French wins
+    const second = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'en-GB',
+      storageState,
+      serviceWorkers: 'block',
+    });
+    const reopened = await open(second);
+    expect(reopened.langFiles).toEqual(['fr_fr']);
+    expect(await reopened.page.evaluate(() => document.documentElement.lang)).toBe('fr-FR');
+    await second.close();
+  });
+});

@@ -1,0 +1,71 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { appStringsStore } from '@/l10n/AppStrings';
+import { loadAppStrings } from '@/l10n/loadAppStrings';
+import { useLocaleSettings } from '@/l10n/LocaleSettings';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { crashReporter } from '@/services/crashReporter';
+import { createAnalyticsObserver } from '@/services/navigation/analyticsObserver';
+import { NavigationService } from '@/services/NavigationService';
+import { serviceLocator } from '@/services/serviceLocator';
+import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
+import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
+import { useRouteWatcher } from '@/ui/framework/RouteWatcher';
+
+import { generateRoute, homeRoute } from './routes';
+import { appTheme } from './theme';
+
+export const APP_TITLE = 'Planner for Tamsel';
+
+/**
+ * The app shell: theme, the navigator held by `NavigationService` with its two observers and
+ * the route table, and the texts of the current locale (reloaded when the locale changes).
+ */
+export function RootView({ withHistory = true }: { withHistory?: boolean }) {
+  const localeSettings = useLocaleSettings();
+  const routeWatcher = useRouteWatcher();
+  const navigator = serviceLocator.get(NavigationService).navigatorKey;
+  const strings = useSyncExternalStore(appStringsStore.subscribe, appStringsStore.getSnapshot);
+  const appLocale = localeSettings.appLocale;
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    navigator.setRouteGenerator(generateRoute);
+    const analytics = serviceLocator.get(AnalyticsService).analytics;
+    const removeAnalytics = navigator.addObserver(createAnalyticsObserver(analytics));
+    const removeWatcher = navigator.addObserver(routeWatcher);
+    navigator.initialize(homeRoute());
+    return () => {
+      removeAnalytics();
+      removeWatcher();
+    };
+  }, [navigator, routeWatcher]);
+
+  useEffect(() => {
+    document.documentElement.lang = appLocale.tag;
+    if (strings?.locale.equals(appLocale)) return;
+    let current = true;
+    loadAppStrings(appLocale).then(
+      (loaded) => {
+        if (current) appStringsStore.set(loaded);
+      },
+      (error: unknown) => {
+        // keep showing the texts we have rather than none
+        crashReporter.recordError(error, `Failed to load the texts of ${appLocale.tag}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [appLocale, strings]);
+
+  return (
+    <ThemeProvider theme={appTheme()}>
+      <CssBaseline />
+      <EntryErrorBoundary language={appLocale.languageCode}>
+        {strings ? <NavigatorView navigator={navigator} withHistory={withHistory} /> : null}
+      </EntryErrorBoundary>
+    </ThemeProvider>
+  );
+}

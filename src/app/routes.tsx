@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+
+import type { PageSpec } from '@/services/navigation/StackNavigator';
+
+import { UnknownRoutePage } from './UnknownRoutePage';
+
+/**
+ * The named routes. A screen reads its arguments with `useRouteEntry().args`.
+ * Add a screen as `lazy(() => import('@/screens/...'))` on its own line, so no import line
+ * is shared; `null` marks a name whose screen is not built yet.
+ */
+export const routeTable: Record<string, ComponentType | null> = {
+  '/Main': null,
+
+  '/Onboarding': null,
+
+  '/Settings': null,
+
+  '/Calendar': null,
+
+  '/Profiles': null,
+
+  '/Turnips': null,
+
+  '/Villagers': null,
+
+  '/Critters': null,
+
+  '/Artworks': null,
+
+  '/KkCorner': null,
+
+  '/CurrentCatch': null,
+
+  '/Fossils': null,
+
+  '/Emotions': null,
+
+  '/HybridGuide': null,
+
+  '/Wishlists': null,
+
+  '/Wardrobe': null,
+
+  '/Furniture': null,
+
+  '/Interior': null,
+
+  '/Misc': null,
+
+  '/Pwps': null,
+
+  '/GulliverGuide': null,
+
+  '/HairGuide': null,
+
+  '/FashionCheck': null,
+
+  '/CoffeeGuide': null,
+
+  '/BushGuide': null,
+
+  '/Badges': null,
+
+  '/Gyroids': null,
+
+  '/About': null,
+};
+
+/** The first screen, shown under the name "/"; null until the start-up screen exists. */
+export const homeScreen: ComponentType | null = null;
+
+export const HOME_ROUTE_NAME = '/';
+
+/** A page for the name: its screen with the name and arguments, else the unknown-route page. */
+export function generateRoute(name: string, args: unknown): PageSpec {
+  const Screen = Object.hasOwn(routeTable, name) ? routeTable[name] : null;
+  if (!Screen) return { render: () => <UnknownRoutePage name={name} /> };
+  return { name, args, render: () => <Screen /> };
+}
+
+/** The first page of the stack. */
+export function homeRoute(): PageSpec {
+  const Home = homeScreen;
+  if (!Home) return { render: () => <UnknownRoutePage name={HOME_ROUTE_NAME} /> };
+  return { name: HOME_ROUTE_NAME, render: () => <Home /> };
+}

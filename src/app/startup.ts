@@ -1,0 +1,108 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { createElement, StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { appStringsStore } from '@/l10n/AppStrings';
+import { loadAppStrings } from '@/l10n/loadAppStrings';
+import { isAppLanguage, type AppLocale } from '@/l10n/locale';
+import { LocaleSettings } from '@/l10n/LocaleSettings';
+import { resolveStartupLocale } from '@/l10n/resolveLocale';
+import { initBackend, defaultBackendApp } from '@/platform/backend/backendApp';
+import { lockPortrait, readPlatformLocale } from '@/platform/device';
+import {
+  frameworkErrorHook,
+  installMainThreadErrorListener,
+  installPlatformErrorHook,
+} from '@/platform/errorHooks';
+import { getPreferences } from '@/platform/preferences/preferences';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { crashReporter } from '@/services/crashReporter';
+import { logger, setUpLogging } from '@/services/logger';
+import { NavigationService } from '@/services/NavigationService';
+import { NotificationService } from '@/services/NotificationService';
+import { serviceLocator } from '@/services/serviceLocator';
+import { SettingsService } from '@/services/SettingsService';
+import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
+
+import { applyProviders, buildRootProviders } from './rootProviders';
+import { RootView } from './RootView';
+import { StartupFailurePage } from './StartupFailurePage';
+import { appTheme } from './theme';
+
+/** Registers the app services: three created on first use, the settings at once. */
+export async function registerServices(): Promise<void> {
+  serviceLocator.registerLazySingleton(
+    AnalyticsService,
+    () => new AnalyticsService(defaultBackendApp().analytics),
+  );
+  serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
+  registerCatalogueRepository();
+  serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+}
+
+/** The catalogue repository joins here once the data layer provides it. */
+function registerCatalogueRepository(): void {}
+
+let startupLocaleSettings: LocaleSettings | undefined;
+
+/**
+ * The one-time initialisation before the first frame, in this order; returns the root of the
+ * view tree. Any failure rejects, and `main` shows the start-up failure page.
+ */
+export async function initApp(platformLocale: AppLocale): Promise<ReactNode> {
+  await initBackend();
+  // the framework error hook is the React root's error callbacks (see `main`)
+  installPlatformErrorHook();
+  installMainThreadErrorListener();
+  setUpLogging();
+  await registerServices();
+  const localeSettings = new LocaleSettings();
+  startupLocaleSettings = localeSettings;
+  await resolveStartupLocale(localeSettings, platformLocale, await getPreferences());
+  try {
+    await NotificationService.instance.notificationsPlugin();
+  } catch (error) {
+    // without notifications the app still works; it must not stop here
+    logger.warning('Notifications are not available', error);
+    crashReporter.recordError(error, 'Failed to initialise notifications');
+  }
+  const providers = await buildRootProviders(localeSettings);
+  appStringsStore.set(await loadAppStrings(localeSettings.locale));
+  const root = createElement(
+    RouteWatcherContext.Provider,
+    { value: new RouteWatcher() },
+    applyProviders(providers, createElement(RootView)),
+  );
+  await lockPortrait();
+  return root;
+}
+
+/** The language of the start-up failure page: the app's if it got that far, else the device's. */
+function failureLanguage(platformLocale: AppLocale): string {
+  if (startupLocaleSettings) return startupLocaleSettings.appLocale.languageCode;
+  return isAppLanguage(platformLocale.languageCode) ? platformLocale.languageCode : 'en';
+}
+
+/** The entry point: reads the device locale, initialises and shows the app. */
+export async function main(container: HTMLElement | null = document.getElementById('root')) {
+  if (!container) throw new Error('The page has no #root element');
+  const platformLocale = readPlatformLocale();
+  const root = createRoot(container, {
+    onUncaughtError: frameworkErrorHook,
+    onCaughtError: frameworkErrorHook,
+  });
+  let app: ReactNode;
+  try {
+    app = await initApp(platformLocale);
+  } catch (error) {
+    logger.error('Start-up failed', error);
+    crashReporter.recordFatal(error);
+    app = createElement(
+      ThemeProvider,
+      { theme: appTheme() },
+      createElement(CssBaseline),
+      createElement(StartupFailurePage, { language: failureLanguage(platformLocale) }),
+    );
+  }
+  root.render(createElement(StrictMode, null, app));
+}

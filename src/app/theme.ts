@@ -1,0 +1,117 @@
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+
+/** "Humming" is not available to us; a free rounded font with Japanese stands in for it. */
+export const FONT_FAMILY = '"Humming", "M PLUS Rounded 1c", sans-serif';
+
+export const colours = {
+  primary: '#FFC351',
+  secondary: '#A6E178',
+  error: '#B00020',
+  surface: '#F9F6E6',
+  text: '#646262',
+  subtitle: 'rgba(0, 0, 0, 0.451)',
+  timePickerField: '#F5F5F5',
+} as const;
+
+/** The primary swatch: (255, 195, 81) at opacities 0.1 ... 1.0, alpha bytes rounded down. */
+export const primarySwatch: Record<
+  50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900,
+  string
+> = {
+  50: swatchShade(1),
+  100: swatchShade(2),
+  200: swatchShade(3),
+  300: swatchShade(4),
+  400: swatchShade(5),
+  500: swatchShade(6),
+  600: swatchShade(7),
+  700: swatchShade(8),
+  800: swatchShade(9),
+  900: swatchShade(10),
+};
+
+function swatchShade(tenths: number): string {
+  const alphaByte = Math.floor((tenths / 10) * 255);
+  return `rgba(255, 195, 81, ${(alphaByte / 255).toFixed(3)})`;
+}
+
+/**
+ * Text roles by their toolkit-neutral names, mapped onto Material UI's variants:
+ * display large/medium/small = h1/h2/h3, headline medium/small = h4/h5, title large = h6,
+ * title medium/small = subtitle1/subtitle2, body large/medium = body1/body2, label large = button.
+ */
+const typography = {
+  fontFamily: FONT_FAMILY,
+  h1: { fontSize: 11, fontWeight: 400, color: colours.text },
+  h2: { fontSize: 11, fontWeight: 400, color: colours.text },
+  h3: { fontSize: 12, fontWeight: 400, color: colours.text },
+  h4: { fontSize: 13, fontWeight: 400, color: colours.text },
+  h5: { fontSize: 14, fontWeight: 700, color: colours.text },
+  h6: { fontSize: 15, fontStyle: 'normal', fontWeight: 400, color: colours.text },
+  subtitle1: { fontSize: 11 },
+  subtitle2: { fontSize: 10, color: colours.subtitle },
+  body1: { fontSize: 12, color: colours.text },
+  body2: { fontSize: 12, color: colours.text },
+  button: { fontSize: 11, fontWeight: 500, letterSpacing: 1.25, textTransform: 'none' as const },
+};
+
+let theme: Theme | undefined;
+
+/** The app's one light theme, built on first use. */
+export function appTheme(): Theme {
+  theme ??= createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: colours.primary, contrastText: '#FFFFFF' },
+      secondary: { main: colours.secondary, contrastText: '#000000' },
+      error: { main: colours.error, contrastText: '#FFFFFF' },
+      background: { default: colours.surface, paper: colours.surface },
+      text: { primary: colours.text },
+    },
+    typography,
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { color: colours.text } },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          thumb: { color: alpha(colours.text, 170 / 255) },
+          track: {
+            backgroundColor: 'transparent',
+            border: `2px solid ${alpha(colours.text, 170 / 255)}`,
+            opacity: 1,
+          },
+          switchBase: {
+            '&.Mui-checked .MuiSwitch-thumb': { color: alpha(colours.secondary, 170 / 255) },
+            '&.Mui-checked + .MuiSwitch-track': {
+              border: '0 solid transparent',
+              backgroundColor: alpha(colours.secondary, 0.5),
+              opacity: 1,
+            },
+          },
+        },
+      },
+      MuiChip: {
+        styleOverrides: {
+          root: { padding: 4, borderRadius: 80, border: '1px solid transparent' },
+        },
+      },
+      MuiFab: {
+        defaultProps: { color: 'secondary' },
+        styleOverrides: {
+          root: {
+            color: '#FFFFFF',
+            backgroundColor: colours.secondary,
+            borderRadius: 80,
+            border: 'none',
+            boxShadow:
+              '0px 5px 5px -3px rgba(0,0,0,0.2),0px 8px 10px 1px rgba(0,0,0,0.14),0px 3px 14px 2px rgba(0,0,0,0.12)',
+          },
+        },
+      },
+    },
+  });
+  return theme;
+}
