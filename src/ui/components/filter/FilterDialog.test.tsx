@@ -2,12 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { englishTexts, renderView } from '../testing/viewHarness';
+import { renderView } from '../testing/viewHarness';
 
 import { FilterDialog, type FilterOption } from './FilterDialog';
 
 const texts = {
-  ...englishTexts,
   filter_collected: 'Collected',
   filter_not_collected: 'Not collected',
   filter_bugs: 'Bugs',
@@ -33,7 +32,7 @@ function open(selected: string[], sections = twoSections) {
   renderView(
     <FilterDialog selected={selected} sections={sections} onApply={onApply} close={close} />,
     {
-      texts,
+      extraTexts: texts,
     },
   );
   return { onApply, close };

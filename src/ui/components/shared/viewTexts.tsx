@@ -1,4 +1,9 @@
-import { createContext, useContext } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { DEFAULT_LOCALE } from '@/l10n/locale';
+import { LocaleSettingsContext } from '@/l10n/LocaleSettings';
+import { translateOr } from '@/l10n/translate';
+import { useTranslate } from '@/l10n/useTranslate';
 
 import type { Translate } from '../format/critterFormat';
 import type { TranslateOr } from '../format/sourceList';
@@ -7,33 +12,20 @@ import type { TranslateOr } from '../format/sourceList';
 export interface ViewTexts {
   readonly t: Translate;
   readonly tOr: TranslateOr;
-  /** Language and country joined by "-", such as en-GB. */
+  /** Language and country of the app locale joined by "-", such as en-GB. */
   readonly localeTag: string;
 }
 
-function fill(text: string, args: readonly string[]): string {
-  return args.reduce((out, arg, i) => out.replaceAll(`{${i}}`, arg), text);
-}
+const noLocale = () => () => undefined;
 
-/** Texts from a plain key map, for the test pages and component tests. */
-export function textsFromMap(
-  map: Readonly<Record<string, string>>,
-  localeTag = 'en-GB',
-): ViewTexts {
-  return {
-    t: (key, ...args) => {
-      const text = map[key];
-      if (text === undefined) throw new Error(`MISSING TRANSLATION for ${key}`);
-      return fill(text, args);
-    },
-    tOr: (key, fallback) => map[key] ?? fallback,
-    localeTag,
-  };
-}
-
-export const ViewTextsContext = createContext<ViewTexts>(textsFromMap({}));
-
-/** The current language's lookups for the shared views. */
+/** The current language's lookups; the view re-renders when the language changes. */
 export function useViewTexts(): ViewTexts {
-  return useContext(ViewTextsContext);
+  const translate = useTranslate();
+  const settings = useContext(LocaleSettingsContext);
+  useSyncExternalStore(
+    settings ? settings.subscribe : noLocale,
+    settings ? settings.getSnapshot : () => 0,
+  );
+  const localeTag = settings?.languageTag ?? DEFAULT_LOCALE.tag;
+  return useMemo(() => ({ t: translate, tOr: translateOr, localeTag }), [translate, localeTag]);
 }

@@ -1,18 +1,15 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
-import strings from '@/l10n/strings/views.json';
+import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
+import { AppLocale } from '@/l10n/locale';
+import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
 
 import { ProfilesSourceContext, type ProfilesSource } from '../shared/profilesSource';
 import type { Notice, Profile } from '../shared/viewRecords';
-import { textsFromMap, ViewTextsContext } from '../shared/viewTexts';
-
-/** The English texts of the shared views, keyed as in the translation files. */
-export const englishTexts: Record<string, string> = {
-  ...Object.fromEntries(Object.entries(strings).map(([key, entry]) => [key, entry.en])),
-  // the generic texts come from the app's common strings
-  cancel: 'Cancel',
-};
 
 /** A profiles model to hand the views: change it and call notify(). */
 export class FakeProfiles implements ProfilesSource {
@@ -35,10 +32,6 @@ export class FakeProfiles implements ProfilesSource {
     this.version += 1;
     for (const listener of this.listeners) listener();
   }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
 }
 
 export function profile(overrides: Partial<Profile> = {}): Profile {
@@ -55,38 +48,38 @@ export function profile(overrides: Partial<Profile> = {}): Profile {
   };
 }
 
-export interface HarnessOptions {
-  profiles?: FakeProfiles;
-  texts?: Record<string, string>;
-  localeTag?: string;
-}
-
-export function ViewHarness({
-  children,
-  profiles,
-  texts = englishTexts,
-  localeTag = 'en-GB',
-}: HarnessOptions & { children: ReactNode }): ReactElement {
-  return (
-    <ViewTextsContext.Provider value={textsFromMap(texts, localeTag)}>
-      <ProfilesSourceContext.Provider value={profiles ?? null}>
-        {children}
-      </ProfilesSourceContext.Provider>
-    </ViewTextsContext.Provider>
-  );
-}
-
-/** Renders a shared view with the English texts and, when given, a profiles model. */
-export function renderView(ui: ReactElement, options: HarnessOptions = {}): RenderResult {
-  return render(ui, {
-    wrapper: ({ children }) => <ViewHarness {...options}>{children}</ViewHarness>,
-  });
-}
-
 /** A profiles model with one active profile. */
 export function activeProfiles(overrides: Partial<Profile> = {}): FakeProfiles {
   const fake = new FakeProfiles();
   fake.activeProfile = profile(overrides);
   fake.profiles = [fake.activeProfile];
   return fake;
+}
+
+export interface HarnessOptions {
+  profiles?: FakeProfiles;
+  /** Texts added to the built English ones, such as a screen's filter keys. */
+  extraTexts?: Record<string, string>;
+  /** The built translation file to read, such as en_us or de_de. */
+  language?: string;
+}
+
+/** Renders a shared view with the built translations and, when given, a profiles model. */
+export function renderView(ui: ReactElement, options: HarnessOptions = {}): RenderResult {
+  const { profiles, extraTexts, language = 'en_gb' } = options;
+  const [lang = 'en', country = 'GB'] = language.split('_');
+  const appLocale = new AppLocale(lang, country.toUpperCase());
+  const built = JSON.parse(
+    readFileSync(path.resolve('public/lang', `${language}.json`), 'utf8'),
+  ) as Record<string, string>;
+  appStringsStore.set(AppStrings.fromMap(appLocale, { ...built, ...extraTexts }));
+  const locale = new LocaleSettings(appLocale);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocaleSettingsContext.Provider value={locale}>
+      <ProfilesSourceContext.Provider value={profiles ?? null}>
+        {children}
+      </ProfilesSourceContext.Provider>
+    </LocaleSettingsContext.Provider>
+  );
+  return render(ui, { wrapper });
 }
