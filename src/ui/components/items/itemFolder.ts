@@ -1,10 +1,10 @@
-import type { ItemType } from '../shared/viewRecords';
+import { ItemType } from '@/app/enums';
 
 const FOLDERS: Record<ItemType, string> = {
-  Wardrobe: 'wardrobe',
-  Furniture: 'furniture',
-  Interior: 'interior',
-  Misc: 'misc',
+  [ItemType.Wardrobe]: 'wardrobe',
+  [ItemType.Furniture]: 'furniture',
+  [ItemType.Interior]: 'interior',
+  [ItemType.Misc]: 'misc',
 };
 
 /** The picture folder of an item by its kind; an item of no known kind gives "". */

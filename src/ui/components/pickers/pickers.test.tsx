@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { Fruit } from '@/app/enums';
+
 import { renderView } from '../testing/viewHarness';
 
 import { ColorPicker, FruitPicker, NoticeIconPicker } from './pickers';
@@ -39,7 +41,7 @@ describe('ColorPicker', () => {
 
 describe('FruitPicker', () => {
   it('shows the fruits in picker order and marks the chosen ones', () => {
-    renderView(<FruitPicker chosen={['Cherry', 'Apple']} onChanged={vi.fn()} />);
+    renderView(<FruitPicker chosen={[Fruit.Cherry, Fruit.Apple]} onChanged={vi.fn()} />);
     const labels = within(screen.getByRole('group', { name: 'Town fruits' }))
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label'));
@@ -49,7 +51,7 @@ describe('FruitPicker', () => {
 
   it('adds a fruit at the end and removes a chosen one, down to none', async () => {
     const onChanged = vi.fn();
-    renderView(<FruitPicker chosen={['Cherry']} onChanged={onChanged} />);
+    renderView(<FruitPicker chosen={[Fruit.Cherry]} onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: 'Mango' }));
     expect(onChanged).toHaveBeenLastCalledWith(['Cherry', 'Mango']);
     await userEvent.click(screen.getByRole('button', { name: 'Cherry' }));

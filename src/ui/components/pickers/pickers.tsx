@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 
+import { Fruit } from '@/app/enums';
+
 import { Picture } from '../images/loadItemImage';
-import type { Fruit } from '../shared/viewRecords';
 import { useViewTexts } from '../shared/viewTexts';
 
 import { plannerIconFiles } from './plannerIcons';
@@ -22,19 +23,19 @@ export const PICKER_COLOURS: readonly { name: string; colour: string }[] = [
 
 /** The fruits in the order the picker shows them (not the enumeration's order). */
 export const PICKER_FRUITS: readonly Fruit[] = [
-  'Apple',
-  'Orange',
-  'Peach',
-  'Cherry',
-  'Pear',
-  'Coconut',
-  'Bamboo',
-  'Banana',
-  'Durian',
-  'Lemon',
-  'Lychee',
-  'Mango',
-  'Persimmon',
+  Fruit.Apple,
+  Fruit.Orange,
+  Fruit.Peach,
+  Fruit.Cherry,
+  Fruit.Pear,
+  Fruit.Coconut,
+  Fruit.Bamboo,
+  Fruit.Banana,
+  Fruit.Durian,
+  Fruit.Lemon,
+  Fruit.Lychee,
+  Fruit.Mango,
+  Fruit.Persimmon,
 ];
 
 export function fruitPicture(fruit: Fruit): string {

@@ -1,23 +1,6 @@
 // The fields of the catalogue and profile records that the shared views read.
 
-export type ItemType = 'Furniture' | 'Interior' | 'Wardrobe' | 'Misc';
-export type Gender = 'Male' | 'Female';
-export type NoticeType = 'Meeting' | 'Delivery' | 'Other' | 'Event' | 'Birthday';
-export type TpcColour = 'Green' | 'Blue' | 'Orange' | 'Pink' | 'Red';
-export type Fruit =
-  | 'Cherry'
-  | 'Apple'
-  | 'Orange'
-  | 'Pear'
-  | 'Peach'
-  | 'Coconut'
-  | 'Bamboo'
-  | 'Banana'
-  | 'Mango'
-  | 'Lychee'
-  | 'Durian'
-  | 'Lemon'
-  | 'Persimmon';
+import type { Fruit, Gender, ItemType, NoticeType, TpcColour } from '@/app/enums';
 
 export interface AvailabilityPeriod {
   month: string;

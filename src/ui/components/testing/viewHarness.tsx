@@ -4,6 +4,7 @@ import path from 'node:path';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
+import { TpcColour } from '@/app/enums';
 import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
@@ -42,7 +43,7 @@ export function profile(overrides: Partial<Profile> = {}): Profile {
     mayor: 'Ada',
     friend_code: '',
     fruit: [],
-    tpc_color: 'Green',
+    tpc_color: TpcColour.Green,
     villagers: [],
     ...overrides,
   };

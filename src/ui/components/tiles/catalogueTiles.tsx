@@ -1,5 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
+import { Gender } from '@/app/enums';
+
 import { formatDecimal } from '../format/numbers';
 import { translateSourceList } from '../format/sourceList';
 import { MISSING_IMAGE } from '../images/assets';
@@ -166,7 +168,7 @@ export const VillagerTile = memo(function VillagerTile({
   onTap,
 }: VillagerTileProps): ReactElement {
   const { tOr } = useViewTexts();
-  const colour = villager.gender === 'Female' ? FEMALE_COLOUR : MALE_COLOUR;
+  const colour = villager.gender === Gender.Female ? FEMALE_COLOUR : MALE_COLOUR;
   const personality = villager.personality ?? '';
   const species = villager.species ?? '';
   return (
