@@ -1,0 +1,264 @@
+import { enumByName, enumValues, Fruit, TpcColour } from '@/app/enums';
+import { crashReporter } from '@/services/crashReporter';
+
+import { newGuid, newHashId } from './ids';
+import { Note } from './Note';
+import { Notice } from './Notice';
+import { isJsonObject, recordsOf, type ValueMap } from './rowReading';
+import {
+  orDefault,
+  storedInteger,
+  storedJson,
+  storedText,
+  storedTextList,
+  toJson,
+} from './storedValues';
+import { defaultTodos, Todo } from './Todo';
+import { TurnipWeek } from './TurnipWeek';
+import { Wishlist } from './Wishlist';
+
+/** A value of one `profile_table` column. */
+export type ProfileColumnValue = string | number;
+
+/** A profile row: column name to value, in the order of the insert and update statements. */
+export type ProfileRow = Record<ProfileColumn, ProfileColumnValue>;
+
+/** The columns a profile writes, in the order its statements list them. */
+export const PROFILE_COLUMNS = [
+  'id',
+  'guid',
+  'sort_order',
+  'town',
+  'mayor',
+  'friend_code',
+  'dream_address',
+  'fruit',
+  'wishlists',
+  'tpc_color',
+  'villagers',
+  'critters',
+  'artworks',
+  'songs',
+  'fossils',
+  'donated_artworks',
+  'donated_critters',
+  'donated_fossils',
+  'emotions',
+  'gyroids',
+  'badges',
+  'interior',
+  'furniture',
+  'wardrobe',
+  'misc',
+  'pwp',
+  'notices',
+  'notes',
+  'social_todos',
+  'todos',
+  'turnip_data',
+] as const;
+
+export type ProfileColumn = (typeof PROFILE_COLUMNS)[number];
+
+/** The profile's slug lists, by field name and column. */
+export const SLUG_LIST_COLUMNS = {
+  villagers: 'villagers',
+  critters: 'critters',
+  artworks: 'artworks',
+  songs: 'songs',
+  fossils: 'fossils',
+  donatedArtworks: 'donated_artworks',
+  donated: 'donated_critters',
+  donatedFossils: 'donated_fossils',
+  emotions: 'emotions',
+  gyroids: 'gyroids',
+  badges: 'badges',
+  interior: 'interior',
+  furniture: 'furniture',
+  wardrobe: 'wardrobe',
+  misc: 'misc',
+  pwp: 'pwp',
+} as const satisfies Record<string, ProfileColumn>;
+
+export type SlugListField = keyof typeof SLUG_LIST_COLUMNS;
+
+/** Town name of a profile made without onboarding answers. */
+export const PLACEHOLDER_TOWN = 'Tamsel';
+
+/** One town profile and everything the user keeps for it. */
+export class Profile {
+  /** Row id, made by the app (never by the table). */
+  id: number = newHashId();
+  /** The key rows are updated and deleted by. */
+  guid: string = newGuid();
+  sortOrder = 0;
+  town: string;
+  mayor: string;
+  friendCode = '';
+  dreamAddress = '';
+  fruit: Fruit[];
+  wishlists: Wishlist[] = [];
+  colour: TpcColour = TpcColour.Green;
+  villagers: string[] = [];
+  critters: string[] = [];
+  artworks: string[] = [];
+  songs: string[] = [];
+  fossils: string[] = [];
+  emotions: string[] = [];
+  badges: string[] = [];
+  gyroids: string[] = [];
+  interior: string[] = [];
+  furniture: string[] = [];
+  misc: string[] = [];
+  wardrobe: string[] = [];
+  pwp: string[] = [];
+  notices: Notice[] = [];
+  notes: Note[] = [];
+  socialTodos: Todo[] = [];
+  todos: Todo[] = defaultTodos();
+  turnipWeek: TurnipWeek = new TurnipWeek();
+  /** Every donation, of critters, artworks and fossils alike (stored as "donated_critters"). */
+  donated: string[] = [];
+  /** Carried only: loaded and written back, used by nothing. */
+  donatedArtworks: string[] = [];
+  /** Carried only: loaded and written back, used by nothing. */
+  donatedFossils: string[] = [];
+
+  /** With no arguments, the default profile; with the onboarding answers, the user's first. */
+  constructor(town: string = PLACEHOLDER_TOWN, mayor = '', fruit: Fruit[] = []) {
+    this.town = town;
+    this.mayor = mayor;
+    this.fruit = fruit;
+  }
+
+  /**
+   * The row of `profile_table`: 31 columns, lists and records as compact JSON. Fills in
+   * what the records lack (a guid for a note or notice, an empty price map).
+   */
+  toMap(): ProfileRow {
+    const slugs = (field: SlugListField) => toJson(this[field]);
+    const records = (list: { toMap(): unknown }[]) => toJson(list.map((r) => r.toMap()));
+    return {
+      id: this.id,
+      guid: this.guid,
+      sort_order: this.sortOrder,
+      town: this.town,
+      mayor: this.mayor,
+      friend_code: this.friendCode,
+      dream_address: this.dreamAddress,
+      fruit: toJson(this.fruit),
+      wishlists: records(this.wishlists),
+      tpc_color: this.colour,
+      villagers: slugs('villagers'),
+      critters: slugs('critters'),
+      artworks: slugs('artworks'),
+      songs: slugs('songs'),
+      fossils: slugs('fossils'),
+      donated_artworks: slugs('donatedArtworks'),
+      donated_critters: slugs('donated'),
+      donated_fossils: slugs('donatedFossils'),
+      emotions: slugs('emotions'),
+      gyroids: slugs('gyroids'),
+      badges: slugs('badges'),
+      interior: slugs('interior'),
+      furniture: slugs('furniture'),
+      wardrobe: slugs('wardrobe'),
+      misc: slugs('misc'),
+      pwp: slugs('pwp'),
+      notices: records(this.notices),
+      notes: records(this.notes),
+      social_todos: records(this.socialTodos),
+      todos: records(this.todos),
+      turnip_data: toJson(this.turnipWeek.toMap()),
+    };
+  }
+
+  /**
+   * A profile from a stored row or a restored backup row. Never fails: each column that
+   * cannot be read takes its default on its own. A notice whose stop time cannot be read
+   * is dropped (with a breadcrumb naming it), since writing a notice needs one.
+   */
+  static fromMap(map: ValueMap): Profile {
+    const profile = new Profile('', '', []);
+    profile.todos = [];
+    profile.id = orDefault(() => storedInteger(map.id), newHashId);
+    profile.guid = orDefault(() => requiredStoredText(map.guid), newGuid);
+    profile.sortOrder = orDefault(
+      () => storedInteger(map.sort_order),
+      () => 0,
+    );
+    const text = (key: string) =>
+      orDefault(
+        () => storedText(map[key]),
+        () => '',
+      );
+    profile.town = text('town');
+    profile.mayor = text('mayor');
+    profile.friendCode = text('friend_code');
+    profile.dreamAddress = text('dream_address');
+    profile.fruit = orDefault(
+      () => readFruit(map.fruit),
+      () => [],
+    );
+    profile.colour = orDefault(
+      () => enumByName(enumValues(TpcColour), requiredStoredText(map.tpc_color)) ?? TpcColour.Green,
+      () => TpcColour.Green,
+    );
+    for (const [field, column] of Object.entries(SLUG_LIST_COLUMNS)) {
+      profile[field as SlugListField] = orDefault(
+        () => storedTextList(map[column]),
+        () => [],
+      );
+    }
+    profile.wishlists = readRecords(map.wishlists, (m) => Wishlist.fromMap(m));
+    profile.socialTodos = readRecords(map.social_todos, (m) => Todo.fromMap(m));
+    profile.todos = readRecords(map.todos, (m) => Todo.fromMap(m));
+    profile.notes = readRecords(map.notes, (m) => Note.fromMap(m));
+    profile.notices = readRecords(map.notices, (m) => Notice.fromMap(m)).filter((notice) => {
+      if (notice.stopTime) return true;
+      crashReporter.log(
+        `Dropped notice "${notice.name}" (${notice.guid || 'no guid'}) of profile ${profile.guid}: unreadable stop time`,
+      );
+      return false;
+    });
+    profile.turnipWeek = orDefault(
+      () => readTurnipWeek(map.turnip_data),
+      () => new TurnipWeek(),
+    );
+    return profile;
+  }
+}
+
+function requiredStoredText(value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError('not text');
+  return value;
+}
+
+function readFruit(value: unknown): Fruit[] {
+  const decoded = storedJson(value);
+  if (decoded === null) return [];
+  if (!Array.isArray(decoded)) throw new TypeError('fruit is not a list');
+  return decoded.map((name: unknown) => {
+    const fruit = typeof name === 'string' ? enumByName(enumValues(Fruit), name) : undefined;
+    if (!fruit) throw new TypeError(`no fruit named ${String(name)}`);
+    return fruit;
+  });
+}
+
+/** A JSON list of records; any failure, in the list or one record, gives an empty list. */
+function readRecords<T>(value: unknown, convert: (map: ValueMap) => T): T[] {
+  return orDefault(
+    () => {
+      const decoded = storedJson(value);
+      if (Array.isArray(decoded) && decoded.length === 0) return [];
+      return recordsOf(decoded, 'records', convert);
+    },
+    () => [],
+  );
+}
+
+function readTurnipWeek(value: unknown): TurnipWeek {
+  const decoded = storedJson(value);
+  if (!isJsonObject(decoded) || Object.keys(decoded).length === 0) return new TurnipWeek();
+  return TurnipWeek.fromMap(decoded);
+}
