@@ -3,9 +3,10 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
+import type { Item } from '@/data/records/Item';
+
 import { itemImage, LoadingImage } from '../images/loadItemImage';
 import { smallTextStyle, twoLineName } from '../shared/textStyles';
-import type { Item } from '../shared/viewRecords';
 import { COLLECTED_COLOUR } from '../toggles/toggles';
 
 import { itemImageFolder } from './itemFolder';

@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
 
+import type { Item } from '@/data/records/Item';
+
 import { itemImage, LoadingImage } from '../images/loadItemImage';
 import { CatalogueRow } from '../shared/CatalogueRow';
 import { SmallChip } from '../shared/SmallChip';
 import { TileToggles } from '../shared/TileToggles';
-import type { Item } from '../shared/viewRecords';
 import { COLLECTED_COLOUR, type ToggleCallback } from '../toggles/toggles';
 
 import { itemImageFolder } from './itemFolder';

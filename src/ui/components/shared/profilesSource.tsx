@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { Notice, Profile } from './viewRecords';
+import type { Notice } from '@/data/records/Notice';
+import type { Profile } from '@/data/records/Profile';
 
 /** The part of the profiles model that the shared views read. */
 export interface ProfilesSource {

@@ -4,13 +4,13 @@ import path from 'node:path';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
-import { TpcColour } from '@/app/enums';
+import type { Notice } from '@/data/records/Notice';
+import { Profile } from '@/data/records/Profile';
 import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
 
 import { ProfilesSourceContext, type ProfilesSource } from '../shared/profilesSource';
-import type { Notice, Profile } from '../shared/viewRecords';
 
 /** A profiles model to hand the views: change it and call notify(). */
 export class FakeProfiles implements ProfilesSource {
@@ -36,17 +36,7 @@ export class FakeProfiles implements ProfilesSource {
 }
 
 export function profile(overrides: Partial<Profile> = {}): Profile {
-  return {
-    id: 1,
-    guid: 'guid-1',
-    town: 'Tamsel',
-    mayor: 'Ada',
-    friend_code: '',
-    fruit: [],
-    tpc_color: TpcColour.Green,
-    villagers: [],
-    ...overrides,
-  };
+  return Object.assign(new Profile('Tamsel', 'Ada'), { id: 1, guid: 'guid-1' }, overrides);
 }
 
 /** A profiles model with one active profile. */

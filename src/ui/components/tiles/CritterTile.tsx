@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
+import type { Critter } from '@/data/records/Critter';
+
 import { formatCritterHours, formatCritterMonths, leavesThisMonth } from '../format/critterFormat';
 import { MISSING_IMAGE } from '../images/assets';
 import { Picture } from '../images/loadItemImage';
@@ -8,7 +10,6 @@ import { CatalogueRow } from '../shared/CatalogueRow';
 import { SmallChip } from '../shared/SmallChip';
 import { Spacing } from '../shared/textStyles';
 import { TileToggles } from '../shared/TileToggles';
-import type { Critter } from '../shared/viewRecords';
 import { useViewTexts } from '../shared/viewTexts';
 import type { ToggleCallback } from '../toggles/toggles';
 

@@ -1,6 +1,8 @@
 import { memo, type ReactElement } from 'react';
 
 import { Gender } from '@/app/enums';
+import type { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
+import type { Villager } from '@/data/records/Villager';
 
 import { formatDecimal } from '../format/numbers';
 import { translateSourceList } from '../format/sourceList';
@@ -9,15 +11,6 @@ import { itemImage, LoadingImage, Picture } from '../images/loadItemImage';
 import { CatalogueRow } from '../shared/CatalogueRow';
 import { SmallChip } from '../shared/SmallChip';
 import { TileToggles } from '../shared/TileToggles';
-import type {
-  Artwork,
-  Emotion,
-  Fossil,
-  GyroidVariant,
-  Pwp,
-  Song,
-  Villager,
-} from '../shared/viewRecords';
 import { useViewTexts } from '../shared/viewTexts';
 import { COLLECTED_COLOUR, type ToggleCallback } from '../toggles/toggles';
 
@@ -253,11 +246,11 @@ export const ArtworkResultTile = memo(function ArtworkResultTile({
       leading={
         <Picture path="assets/images/item.webp" width={30} height={30} heroTag={artwork.slug} />
       }
-      title={artwork.name}
+      title={artwork.name ?? ''}
       chips={<SmallChip label={artwork.painting ?? ''} />}
       trailing={
         <TileToggles
-          itemName={artwork.name}
+          itemName={artwork.name ?? ''}
           wishlisted={artwork.wishlisted}
           onWishlist={onWishlist}
           collected={artwork.collected}
