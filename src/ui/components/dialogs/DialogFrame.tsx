@@ -1,7 +1,8 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { headerColour } from '@/ui/components/layout/themeColours';
 
@@ -11,6 +12,27 @@ const scaleIn = keyframes`
   from { transform: scale(0); }
   to { transform: scale(1); }
 `;
+
+/**
+ * Options for the navigator's dialog around a `DialogFrame` (pass them to `showDialog` as
+ * `dialogProps`): the platform dialog itself is transparent, flat and unclipped, so only the
+ * frame shows.
+ */
+export const framedDialogProps: Record<string, unknown> = {
+  slotProps: {
+    paper: {
+      elevation: 0,
+      sx: {
+        background: 'transparent',
+        boxShadow: 'none',
+        overflow: 'visible',
+        borderRadius: '16px',
+        margin: '24px 40px',
+      },
+    },
+  },
+  transitionDuration: 100,
+};
 
 export interface DialogFrameProps {
   /** Already translated by the opening screen. */
@@ -23,64 +45,48 @@ export interface DialogFrameProps {
 
 /**
  * The look of every dialog that asks or tells something: a white rounded box that scales in
- * over 200 ms, a coloured title bar, the content and a row of actions. The navigator's dialog
- * route supplies the barrier; the frame centres itself over it.
+ * over 200 ms, a coloured title bar, the content and a row of actions.
  */
 export function DialogFrame({ title, children, actions, testId }: DialogFrameProps) {
   const theme = useTheme();
-  const titleId = useId();
   return (
     <Box
+      data-testid={testId}
       sx={{
-        position: 'fixed',
-        inset: 0,
+        animation: `${scaleIn} ${DIALOG_SCALE_MS}ms linear`,
+        transformOrigin: 'center',
+        minWidth: 280,
+        maxWidth: '100%',
+        maxHeight: '100%',
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        padding: '24px 40px',
-        boxSizing: 'border-box',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        borderRadius: '16px',
+        boxShadow: '0 10px 10px 0 rgba(0, 0, 0, 0.26)',
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        data-testid={testId}
+      {/* the dialog title names the surrounding dialog for assistive technology */}
+      <DialogTitle
+        component="div"
         sx={{
-          pointerEvents: 'auto',
-          animation: `${scaleIn} ${DIALOG_SCALE_MS}ms linear`,
-          transformOrigin: 'center',
-          minWidth: 280,
-          maxWidth: '100%',
-          maxHeight: '100%',
+          flex: '0 0 50px',
           display: 'flex',
-          flexDirection: 'column',
-          background: '#FFFFFF',
-          borderRadius: '16px',
-          boxShadow: '0 10px 10px 0 rgba(0, 0, 0, 0.26)',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: headerColour(theme),
+          color: '#FFFFFF',
+          fontSize: 15,
+          lineHeight: 1.2,
+          borderRadius: '16px 16px 0 0',
+          padding: '0 16px',
+          textAlign: 'center',
         }}
       >
-        <Box
-          id={titleId}
-          sx={{
-            flex: '0 0 50px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: headerColour(theme),
-            color: '#FFFFFF',
-            fontSize: 15,
-            borderRadius: '16px 16px 0 0',
-            padding: '0 16px',
-            textAlign: 'center',
-          }}
-        >
-          {title}
-        </Box>
-        <Box sx={{ padding: '16px', overflowY: 'auto', minHeight: 0 }}>{children}</Box>
-        {actions !== undefined && <Box sx={{ paddingBottom: '16px' }}>{actions}</Box>}
-      </Box>
+        {title}
+      </DialogTitle>
+      <Box sx={{ padding: '16px', overflowY: 'auto', minHeight: 0 }}>{children}</Box>
+      {actions !== undefined && <Box sx={{ paddingBottom: '16px' }}>{actions}</Box>}
     </Box>
   );
 }

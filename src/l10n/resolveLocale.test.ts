@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+
+import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferences';
+import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+
+import { AppLocale, dataLanguageCode } from './locale';
+import { LocaleSettings } from './LocaleSettings';
+import { resolveLocale, resolveStartupLocale } from './resolveLocale';
+
+type Stored = { language_code?: string; countryCode?: string };
+
+describe('resolveStartupLocale', () => {
+  it.each<[string, Stored, string, Stored]>([
+    // device locale, stored before, locale, stored after
+    ['de-AT', {}, 'de-DE', { language_code: 'de', countryCode: 'DE' }],
+    ['pt-BR', {}, 'en-GB', { language_code: 'en', countryCode: 'GB' }],
+    ['ja', {}, 'ja-JP', { language_code: 'ja', countryCode: 'JP' }],
+    [
+      'de-DE',
+      { language_code: 'en', countryCode: 'US' },
+      'en-US',
+      { language_code: 'en', countryCode: 'US' },
+    ],
+    [
+      'de-DE',
+      { language_code: 'en', countryCode: 'AU' },
+      'en-GB',
+      { language_code: 'en', countryCode: 'GB' },
+    ],
+    [
+      'de-DE',
+      { language_code: 'fr', countryCode: '' },
+      'fr-FR',
+      { language_code: 'fr', countryCode: 'FR' },
+    ],
+    ['de-DE', { language_code: 'zh' }, 'zh-CN', { language_code: 'zh', countryCode: 'CN' }],
+    [
+      'de-DE',
+      { language_code: 'zh', countryCode: 'TW' },
+      'en-GB',
+      { language_code: 'en', countryCode: 'GB' },
+    ],
+    ['de-DE', { language_code: 'pt' }, 'pt', { language_code: 'pt', countryCode: '' }],
+    ['en-GB', { language_code: 'iw' }, 'he', { language_code: 'iw', countryCode: '' }],
+    [
+      'en-GB',
+      { language_code: 'de', countryCode: 'DD' },
+      'de-DE',
+      { language_code: 'de', countryCode: 'DD' },
+    ],
+  ])('device %s with %j gives %s and stores %j', async (device, before, locale, after) => {
+    const backend = new MemoryPreferencesBackend(before);
+    const settings = new LocaleSettings();
+    await resolveStartupLocale(settings, AppLocale.parse(device), new PreferencesStore(backend));
+    expect(settings.locale.tag).toBe(locale);
+    expect(Object.fromEntries(backend.saved)).toEqual(after);
+  });
+
+  it('writes nothing for a stored supported locale', async () => {
+    const backend = new MemoryPreferencesBackend({ language_code: 'en', countryCode: 'US' });
+    let writes = 0;
+    const write = backend.write.bind(backend);
+    backend.write = (key, value) => {
+      writes++;
+      write(key, value);
+    };
+    await resolveStartupLocale(
+      new LocaleSettings(),
+      AppLocale.parse('de'),
+      new PreferencesStore(backend),
+    );
+    expect(writes).toBe(0);
+  });
+});
+
+describe('resolveLocale', () => {
+  it.each<[string[], string]>([
+    [[], 'en-GB'],
+    [['de-AT'], 'de-DE'],
+    [['en-AU'], 'en-GB'],
+    [['en-US'], 'en-US'],
+    [['pt-BR'], 'en-GB'],
+    [['ja'], 'ja-JP'],
+    [['zh-CN'], 'en-GB'],
+    [['fr-CA'], 'fr-FR'],
+    [['nl-DE'], 'de-DE'],
+    [['de-AT', 'de-CH', 'it-IT'], 'de-DE'],
+    [['pt-PT', 'es-MX'], 'es-ES'],
+    [['en-DD'], 'en-GB'],
+  ])('%j gives %s', (preferred, expected) => {
+    expect(resolveLocale(preferred.map((t) => AppLocale.parse(t))).tag).toBe(expected);
+  });
+});
+
+describe('LocaleSettings', () => {
+  it.each([
+    ['zh-CN', 'en-GB', 'en-GB'],
+    ['pt-BR', 'en-GB', 'en-GB'],
+    ['de-DE', 'de-DE', 'de-DE'],
+    ['es', 'es-ES', 'es-ES'],
+  ])('locale %s shows texts in %s and reads the catalogue in %s', (tag, shown, data) => {
+    const settings = new LocaleSettings(AppLocale.parse(tag));
+    expect(settings.languageTag).toBe(shown);
+    expect(settings.dataLanguageTag).toBe(data);
+  });
+
+  it.each([
+    ['de-AT', 'de-DE', 'de', 'DE'],
+    ['fr-CA', 'fr-FR', 'fr', 'FR'],
+    ['ja', 'ja-JP', 'ja', 'JP'],
+    ['en-GB', 'en-GB', 'en', 'GB'],
+    ['en-AU', 'en-US', 'en', 'US'],
+    ['pt-BR', 'en-US', 'en', 'US'],
+  ])('setLocale(%s) sets %s and stores %s and %s', async (picked, locale, language, country) => {
+    const { setPreferencesBackend } = await import('@/platform/preferences/preferences');
+    const backend = new MemoryPreferencesBackend();
+    setPreferencesBackend(backend);
+    const settings = new LocaleSettings(new AppLocale('it', 'IT'));
+    let notified = 0;
+    settings.subscribe(() => notified++);
+    await settings.setLocale(AppLocale.parse(picked));
+    expect(settings.locale.tag).toBe(locale);
+    expect(backend.saved.get('language_code')).toBe(language);
+    expect(backend.saved.get('countryCode')).toBe(country);
+    expect(notified).toBe(1);
+  });
+
+  it('does nothing when the picked locale is the current one', async () => {
+    const settings = new LocaleSettings(new AppLocale('fr', 'FR'));
+    const before = settings.getSnapshot();
+    await settings.setLocale(new AppLocale('fr', 'FR'));
+    expect(settings.getSnapshot()).toBe(before);
+  });
+});
+
+describe('dataLanguageCode', () => {
+  it.each([
+    ['pt-BR', 'en-gb'],
+    ['en-GB', 'en-GB'],
+    ['de-DE', 'de-DE'],
+  ])('of %s is %s', (tag, expected) => {
+    expect(dataLanguageCode(tag)).toBe(expected);
+  });
+});
