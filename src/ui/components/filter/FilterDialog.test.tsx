@@ -1,10 +1,13 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
+import { StackNavigator } from '@/services/navigation/StackNavigator';
+import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
+
 import { renderView } from '../testing/viewHarness';
 
-import { FilterDialog, type FilterOption } from './FilterDialog';
+import { FilterDialog, showFilterDialog, type FilterOption } from './FilterDialog';
 
 const texts = {
   filter_collected: 'Collected',
@@ -30,6 +33,7 @@ function open(selected: string[], sections = twoSections) {
   const onApply = vi.fn();
   const close = vi.fn();
   renderView(
+    // the frame alone: the navigator gives it its dialog role in the app
     <FilterDialog selected={selected} sections={sections} onApply={onApply} close={close} />,
     {
       extraTexts: texts,
@@ -44,7 +48,7 @@ const header = (name: string) => screen.getByRole('button', { name });
 describe('FilterDialog', () => {
   it('shows a single section without a header', () => {
     open([], oneSection);
-    expect(screen.getByRole('dialog', { name: 'Filters' })).toBeInTheDocument();
+    expect(screen.getByText('Filters')).toBeInTheDocument();
     expect(screen.getAllByRole('checkbox').map((c) => c.textContent)).toEqual([
       'Not collected',
       'Collected',
@@ -102,5 +106,44 @@ describe('FilterDialog', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(onApply).not.toHaveBeenCalled();
     expect(selected).toEqual(['filter_collected', 'filter_bugs']);
+  });
+});
+
+describe('showFilterDialog', () => {
+  function openOverScreen(selected: string[]) {
+    const navigator = new StackNavigator();
+    const onApply = vi.fn();
+    renderView(<NavigatorView navigator={navigator} withHistory={false} />, { extraTexts: texts });
+    let closed: Promise<undefined> | undefined;
+    act(() => {
+      // a dialog always stands over a page
+      void navigator.pushPage(() => <div>Critters</div>);
+      closed = showFilterDialog(navigator, { selected, sections: twoSections, onApply });
+    });
+    return { onApply, closed: closed!, navigator };
+  }
+
+  it('is a dialog named by its title that applies the edited keys and closes', async () => {
+    const { onApply, closed } = openOverScreen(['filter_bugs']);
+    const dialog = await screen.findByRole('dialog', { name: 'Filters' });
+    expect(dialog).toBeInTheDocument();
+    await userEvent.click(chip('Fish'));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await closed;
+    expect(onApply).toHaveBeenCalledWith(['filter_bugs', 'filter_fish']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['cancel', async () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap outside', async () => userEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['Escape', async () => userEvent.keyboard('{Escape}')],
+  ])('%s discards the edits', async (_how, dismiss) => {
+    const { onApply, closed } = openOverScreen(['filter_bugs']);
+    await screen.findByRole('dialog', { name: 'Filters' });
+    await userEvent.click(screen.getByRole('button', { name: 'Clear all' }));
+    await dismiss();
+    await closed;
+    expect(onApply).not.toHaveBeenCalled();
   });
 });

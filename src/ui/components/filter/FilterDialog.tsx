@@ -5,8 +5,10 @@ import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { memo, useState, type ReactElement } from 'react';
 
-import { DialogFrame } from '@/ui/components/dialogs/DialogFrame';
+import type { NavigationService } from '@/services/NavigationService';
+import { DialogFrame, framedDialogProps } from '@/ui/components/dialogs/DialogFrame';
 import { ImageButton } from '@/ui/components/dialogs/ImageButton';
+import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
 
 import { CHOSEN_COLOUR } from '../pickers/pickers';
 import { oneLine, Spacing } from '../shared/textStyles';
@@ -149,4 +151,23 @@ export function FilterDialog({
       </div>
     </DialogFrame>
   );
+}
+
+function FilterDialogEntry(props: Omit<FilterDialogProps, 'close'>): ReactElement {
+  const entry = useRouteEntry();
+  return <FilterDialog {...props} close={() => entry.close()} />;
+}
+
+/**
+ * Opens the filter dialog over the screen. Only "apply" reaches `onApply`; "cancel", a tap
+ * outside and the back button close it with the screen's filters unchanged.
+ */
+export function showFilterDialog(
+  navigation: Pick<NavigationService, 'showDialog'>,
+  props: Omit<FilterDialogProps, 'close'>,
+): Promise<undefined> {
+  return navigation.showDialog<undefined>(() => <FilterDialogEntry {...props} />, {
+    barrierDismissible: true,
+    dialogProps: framedDialogProps,
+  }).result;
 }

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, Suspense, use, type CSSProperties, type ReactElement } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 
 import { assetExists, assetUrl, MISSING_IMAGE } from './assets';
 
@@ -95,26 +95,25 @@ export const Picture = memo(function Picture({
   );
 });
 
-function ResolvedPicture({
-  picture,
-  heroTag,
-  alt,
-}: {
-  picture: Promise<ItemPicture>;
-  heroTag?: string;
-  alt?: string;
-}): ReactElement {
-  const shown = use(picture);
-  return (
-    <Picture
-      path={shown.path}
-      height={shown.height}
-      width={shown.width}
-      alt={alt}
-      // a fallback picture is never the shared element of a transition
-      heroTag={shown.missing ? undefined : heroTag}
-    />
+// pictures already loaded, so a row scrolled back into view shows its picture at once
+const resolved = new WeakMap<Promise<ItemPicture>, ItemPicture>();
+
+function useLoadedPicture(picture: Promise<ItemPicture>): ItemPicture | undefined {
+  const [loaded, setLoaded] = useState<{ for: Promise<ItemPicture>; picture: ItemPicture } | null>(
+    null,
   );
+  useEffect(() => {
+    if (resolved.has(picture)) return;
+    let live = true;
+    void picture.then((shown) => {
+      resolved.set(picture, shown);
+      if (live) setLoaded({ for: picture, picture: shown });
+    });
+    return () => {
+      live = false;
+    };
+  }, [picture]);
+  return resolved.get(picture) ?? (loaded?.for === picture ? loaded.picture : undefined);
 }
 
 export interface LoadingImageProps {
@@ -132,10 +131,17 @@ export const LoadingImage = memo(function LoadingImage({
   heroTag,
   alt,
 }: LoadingImageProps): ReactElement {
+  const shown = useLoadedPicture(picture);
+  if (!shown) return <CircularProgress size={24} thickness={4} aria-hidden />;
   return (
-    <Suspense fallback={<CircularProgress size={24} thickness={4} aria-hidden />}>
-      <ResolvedPicture picture={picture} heroTag={heroTag} alt={alt} />
-    </Suspense>
+    <Picture
+      path={shown.path}
+      height={shown.height}
+      width={shown.width}
+      alt={alt}
+      // a fallback picture is never the shared element of a transition
+      heroTag={shown.missing ? undefined : heroTag}
+    />
   );
 });
 

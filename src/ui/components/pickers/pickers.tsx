@@ -194,7 +194,12 @@ export const FruitPicker = memo(function FruitPicker({
             }}
           >
             <Circle chosen={isChosen}>
-              <Picture path={fruitPicture(fruit)} width={40} height={40} />
+              <Picture
+                path={fruitPicture(fruit)}
+                width={40}
+                height={40}
+                style={{ maxWidth: '100%', maxHeight: '100%' }}
+              />
             </Circle>
           </Cell>
         );
@@ -230,7 +235,12 @@ export const NoticeIconPicker = memo(function NoticeIconPicker({
           }}
         >
           <Circle chosen={chosen === index}>
-            <Picture path={`assets/images/${file}`} width={50} height={50} />
+            <Picture
+              path={`assets/images/${file}`}
+              width={50}
+              height={50}
+              style={{ maxWidth: '100%', maxHeight: '100%' }}
+            />
           </Circle>
         </Cell>
       ))}
