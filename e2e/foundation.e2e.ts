@@ -20,7 +20,8 @@ async function open(context: BrowserContext): Promise<{ page: Page; langFiles: s
     if (match) langFiles.push(match[1]!);
   });
   await page.goto(baseUrl());
-  await page.getByText('No route defined for ').first().waitFor();
+  // the navigator's first page is in place once start-up has finished
+  await page.locator('[data-route]').first().waitFor();
   return { page, langFiles };
 }
 
@@ -36,7 +37,10 @@ describe('start-up', () => {
     const context = await newPhone(browser);
     const { page } = await open(context);
     expect(await page.title()).toBe('Planner for Tamsel');
-    await expect.poll(() => page.getByText(/^No route defined for /).count()).toBe(1);
+    // the first page, or the one start-up goes on to, has no screen yet
+    await expect
+      .poll(() => page.getByText(/^No route defined for /).count(), { timeout: 30_000 })
+      .toBe(1);
     await screenshot(page, 'root-view');
     await context.close();
   });

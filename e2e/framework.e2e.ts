@@ -16,27 +16,128 @@ async function openShowcase(): Promise<Page> {
   const context = await newPhone(browser);
   const page = await context.newPage();
   await openTestPage(page, 'framework');
+  await page.getByRole('heading', { name: 'Framework views' }).waitFor();
   return page;
 }
 
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.getByRole('tab', { selected: true }).textContent();
+}
+
+/** A horizontal finger drag across an element, from one fraction of its width to another. */
+async function swipe(page: Page, testId: string, from: number, to: number, steps = 8) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps });
+  await page.mouse.up();
+}
+
 describe('framework views at phone size', () => {
-  it('pages the tab view from a tap on the tab bar', async () => {
+  it('pages the tab view from a tap and follows a swipe in the tab bar', async () => {
     const page = await openShowcase();
+    expect(await selectedTab(page)).toBe('Roses');
     await page.getByRole('tab', { name: 'Tulips' }).click();
+    await expect.poll(() => selectedTab(page)).toBe('Tulips');
     await expect
-      .poll(() => page.getByRole('tab', { name: 'Tulips' }).getAttribute('aria-selected'))
-      .toBe('true');
+      .poll(() => page.getByTestId('flower-pages-page-4').getAttribute('aria-hidden'))
+      .toBe('false');
     await page.waitForTimeout(400);
+    // the row scrolled toward Tulips: the tab is fully inside the bar
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    const tulips = (await page.getByRole('tab', { name: 'Tulips' }).boundingBox())!;
+    expect(tulips.x).toBeGreaterThanOrEqual(bar.x);
+    expect(tulips.x + tulips.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
     await screenshot(page, 'framework-tabs-tap');
+
+    await swipe(page, 'flower-pages', 0.2, 0.9, 3);
+    await expect.poll(() => selectedTab(page)).toBe('Carnations');
+    await swipe(page, 'flower-pages', 0.8, 0.1);
+    await expect.poll(() => selectedTab(page)).toBe('Tulips');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'framework-tabs-swipe');
     await page.context().close();
   });
 
-  it('shows the message toast', async () => {
+  it('shows the toast and runs the search after the typing stops', async () => {
     const page = await openShowcase();
-    await page.getByRole('button', { name: 'Show toast' }).click();
+    await page.getByRole('button', { name: 'Toast' }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toBe('Saved your town!');
+    const search = page.getByRole('textbox', { name: 'Search...' });
+    await search.pressSequentially('bass', { delay: 50 });
+    await expect.poll(() => page.getByTestId('searched').textContent()).toBe('Searching for: bass');
+    await screenshot(page, 'framework-toast-search');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => search.inputValue()).toBe('');
+    await page.context().close();
+  });
+
+  it('opens the error, confirm and rename dialogs, each closing itself', async () => {
+    const page = await openShowcase();
+    await page.getByRole('button', { name: 'Error' }).click();
+    await page.getByRole('dialog', { name: 'Oops!' }).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'framework-toast');
+    await screenshot(page, 'framework-error-dialog');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('dialog', { name: 'Delete town' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'framework-confirm-dialog');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect
+      .poll(() => page.getByTestId('dialog-result').textContent())
+      .toBe('confirmed: true');
+
+    await page.getByRole('button', { name: 'Rename' }).click();
+    const field = page.getByRole('textbox', { name: 'Rename list' });
+    await expect.poll(() => field.inputValue()).toBe('Summer');
+    await field.fill('');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText("This can't be empty").waitFor();
+    await expect.poll(() => field.inputValue()).toBe('Summer');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'framework-rename-alert');
+    await field.pressSequentially(' sale');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(() => page.getByTestId('dialog-result').textContent())
+      .toBe('text: Summer sale');
+    await page.context().close();
+  });
+
+  it('formats a friend code while it is typed', async () => {
+    const page = await openShowcase();
+    const field = page.getByRole('textbox', { name: 'Friend code' });
+    await field.pressSequentially('12345678x9012');
+    await expect.poll(() => field.inputValue()).toBe('1234-5678-9012');
+    await field.press('Backspace');
+    await field.press('Backspace');
+    await field.press('Backspace');
+    await field.press('Backspace');
+    await expect.poll(() => field.inputValue()).toBe('1234-5678-');
+    await field.press('Backspace');
+    await expect.poll(() => field.inputValue()).toBe('1234-5678');
+    await page.context().close();
+  });
+
+  it('swipes the main pager and jumps with its dots', async () => {
+    const page = await openShowcase();
+    const pager = page.getByTestId('main-pager');
+    await pager.scrollIntoViewIfNeeded();
+    const dot = (n: number) => page.getByRole('button', { name: `Page ${n} of 4` });
+    await expect.poll(() => dot(2).getAttribute('aria-current')).toBe('page');
+    await swipe(page, 'main-pager-view', 0.8, 0.2);
+    await expect.poll(() => dot(3).getAttribute('aria-current')).toBe('page');
+    await dot(1).click();
+    await expect.poll(() => dot(1).getAttribute('aria-current')).toBe('page');
+    await expect
+      .poll(() => page.getByTestId('main-pager-view-page-0').getAttribute('aria-hidden'))
+      .toBe('false');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'framework-pager');
     await page.context().close();
   });
 });

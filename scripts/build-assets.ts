@@ -1,4 +1,5 @@
 import { buildCatalogue, scaleFromEnv } from './catalogue/build';
+import { buildAppIcons } from './icons/buildAppIcons';
 import { buildUiIcons } from './images/buildUiIcons';
 import { buildTranslations } from './l10n/buildTranslations';
 
@@ -6,3 +7,4 @@ import { buildTranslations } from './l10n/buildTranslations';
 buildTranslations();
 await buildUiIcons();
 await buildCatalogue({ scale: scaleFromEnv() });
+await buildAppIcons();

@@ -48,15 +48,9 @@ export const EXPECTED_GYROID_VARIANTS = 131;
 
 /** Kinds whose sources are still growing towards their full size. */
 const UNFINISHED = new Set<string>([
-  'critters',
   'fossils',
   'emotions',
   'artworks',
-  'songs',
-  'furniture',
-  'interior',
-  'wardrobe',
-  'misc',
   'pwps',
   'badges',
   'gyroids',

@@ -1,7 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createElement, StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 
+import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { isAppLanguage, type AppLocale } from '@/l10n/locale';
@@ -22,6 +23,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
 
 import { applyProviders, buildRootProviders } from './rootProviders';
@@ -40,8 +42,9 @@ export async function registerServices(): Promise<void> {
   serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
 }
 
-/** The catalogue repository joins here once the data layer provides it. */
-function registerCatalogueRepository(): void {}
+function registerCatalogueRepository(): void {
+  serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+}
 
 let startupLocaleSettings: LocaleSettings | undefined;
 
@@ -50,6 +53,7 @@ let startupLocaleSettings: LocaleSettings | undefined;
  * view tree. Any failure rejects, and `main` shows the start-up failure page.
  */
 export async function initApp(platformLocale: AppLocale): Promise<ReactNode> {
+  startupLocaleSettings = undefined;
   await initBackend();
   // the framework error hook is the React root's error callbacks (see `main`)
   installPlatformErrorHook();
@@ -84,7 +88,9 @@ function failureLanguage(platformLocale: AppLocale): string {
 }
 
 /** The entry point: reads the device locale, initialises and shows the app. */
-export async function main(container: HTMLElement | null = document.getElementById('root')) {
+export async function main(
+  container: HTMLElement | null = document.getElementById('root'),
+): Promise<Root> {
   if (!container) throw new Error('The page has no #root element');
   const platformLocale = readPlatformLocale();
   const root = createRoot(container, {
@@ -92,17 +98,31 @@ export async function main(container: HTMLElement | null = document.getElementBy
     onCaughtError: frameworkErrorHook,
   });
   let app: ReactNode;
-  try {
-    app = await initApp(platformLocale);
-  } catch (error) {
-    logger.error('Start-up failed', error);
-    crashReporter.recordFatal(error);
-    app = createElement(
+  const failurePage = () =>
+    createElement(
       ThemeProvider,
       { theme: appTheme() },
       createElement(CssBaseline),
       createElement(StartupFailurePage, { language: failureLanguage(platformLocale) }),
     );
+  try {
+    app = await initApp(platformLocale);
+  } catch (error) {
+    logger.error('Start-up failed', error);
+    crashReporter.recordFatal(error);
+    app = failurePage();
   }
-  root.render(createElement(StrictMode, null, app));
+  // a failure outside every page (the shell itself) shows the failure page, never a blank one
+  root.render(
+    createElement(
+      StrictMode,
+      null,
+      createElement(EntryErrorBoundary, {
+        language: failureLanguage(platformLocale),
+        fallback: failurePage(),
+        children: app,
+      }),
+    ),
+  );
+  return root;
 }

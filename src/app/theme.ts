@@ -10,7 +10,13 @@ export const colours = {
   surface: '#F9F6E6',
   text: '#646262',
   subtitle: 'rgba(0, 0, 0, 0.451)',
-  timePickerField: '#F5F5F5',
+} as const;
+
+/** For a time picker: white background, dial and hour/minute fields light grey, 44 pt digits. */
+export const timePickerStyle = {
+  background: '#FFFFFF',
+  dialAndFields: '#F5F5F5',
+  digitsFontSize: 44,
 } as const;
 
 /** The primary swatch: (255, 195, 81) at opacities 0.1 ... 1.0, alpha bytes rounded down. */

@@ -1,39 +1,170 @@
-import { deviceTimeZone } from '@/platform/device';
+import { NoticeType } from '@/app/enums';
+import { isDueWithinWeek } from '@/data/events/birthdays';
+import type { ProfilesModel } from '@/data/ProfilesModel';
+import { BrowserNotifications } from '@/platform/notifications/browserNotifications';
+import type { NotificationsPlatform } from '@/platform/notifications/NotificationsPlatform';
+import { logger } from '@/services/logger';
 
-/** The initialised local-notifications plugin. */
-export interface NotificationsPlugin {
-  /** The zone all zoned notification times are in. */
-  readonly localTimeZone: string;
-  readonly defaultIcon: string;
-  /** Whether the browser offers notifications at all. */
-  readonly available: boolean;
+import { noticeNotificationId, type NoticeIdSource } from './noticeNotificationId';
+
+export { noticeNotificationId } from './noticeNotificationId';
+
+export const NOTICE_CHANNEL = 'notice_channel';
+export const NOTICE_CHANNEL_NAME = 'Notice Channel';
+
+/** What a notification is made of. */
+export interface NotifiableNotice extends NoticeIdSource {
+  name: string;
+  place: string;
+  item?: string | null;
 }
 
-let service: NotificationService | undefined;
-let plugin: NotificationsPlugin | undefined;
+export type TranslateFn = (key: string, ...args: string[]) => string;
 
-/** The app's one local-notifications service. */
+let instance: NotificationService | undefined;
+
+/** The app's local notifications: one platform client, initialised once. */
 export class NotificationService {
+  private plugin: Promise<NotificationsPlatform> | undefined;
+
+  constructor(
+    private readonly platform: () => NotificationsPlatform = () => new BrowserNotifications(),
+  ) {}
+
+  /** The one service of the process. */
   static get instance(): NotificationService {
-    service ??= new NotificationService();
-    return service;
+    instance ??= new NotificationService();
+    return instance;
+  }
+
+  /** Tests: use this service as the process-wide one (undefined forgets it). */
+  static setInstanceForTesting(service: NotificationService | undefined): void {
+    instance = service;
+  }
+
+  /** The initialised client; the first call loads the zone and what is pending. */
+  notificationsPlugin(): Promise<NotificationsPlatform> {
+    this.plugin ??= (async () => {
+      const client = this.platform();
+      await client.initialise();
+      return client;
+    })();
+    // a failed start is not kept, so the next call tries again
+    this.plugin.catch(() => (this.plugin = undefined));
+    return this.plugin;
+  }
+
+  async isNotificationPending(id: number): Promise<boolean> {
+    const pending = await (await this.notificationsPlugin()).pending();
+    logger.debug(`There are ${pending.length} pending notifications!`);
+    return pending.some((entry) => entry.id === id);
+  }
+
+  async pendingNotificationCount(): Promise<number> {
+    return (await (await this.notificationsPlugin()).pending()).length;
+  }
+
+  /** The body text of a notice's notification. */
+  noticeNotificationBody(notice: NotifiableNotice, translate: TranslateFn, name: string): string {
+    switch (notice.type) {
+      case 'Meeting':
+        return translate('meeting_message', name, placeText(translate, notice.place).toLowerCase());
+      case 'Delivery':
+        return translate('delivery_message', notice.item ?? '', name);
+      case 'Birthday':
+        return translate('birthday_message', name);
+      default:
+        return name === '' ? '?' : name;
+    }
+  }
+
+  /** Schedules the notice at its stop time unless this id is already pending. */
+  async scheduleNoticeNotification(
+    translate: TranslateFn,
+    id: number,
+    notice: NotifiableNotice,
+  ): Promise<void> {
+    if (await this.isNotificationPending(id)) {
+      logger.debug(
+        `Notification ${notice.name} with id ${id} is already active, not scheduling...`,
+      );
+      return;
+    }
+    if (!notice.stopTime) throw new Error(`Notice ${notice.guid} has no stop time`);
+    const client = await this.notificationsPlugin();
+    await client.schedule({
+      id,
+      time: notice.stopTime.getTime(),
+      title: notice.name,
+      body: this.noticeNotificationBody(notice, translate, notice.name),
+      channel: NOTICE_CHANNEL,
+      channelName: NOTICE_CHANNEL_NAME,
+    });
+    logger.debug(
+      `Scheduled notification NoticeType.${notice.type} with id ${id} at ${notice.stopTime.toString()}`,
+    );
+  }
+
+  /** Cancels the pending notification with this id; nothing when none has it. */
+  async cancelNotification(id: number): Promise<void> {
+    await (await this.notificationsPlugin()).cancel(id);
+    logger.debug(`Cancelled notification ${id}`);
+  }
+
+  /** The device's answer to asking for the permission to notify. */
+  async requestNotificationPermission(): Promise<boolean | undefined> {
+    return (await this.notificationsPlugin()).requestPermission();
+  }
+
+  /** Cancels the birthday notifications of a villager who left every town. */
+  async cancelVillagerBirthdayNotification(model: ProfilesModel, slug: string): Promise<void> {
+    const birthdays = model.notices.filter(
+      (notice) => notice.type === NoticeType.Birthday && notice.slug === slug,
+    );
+    for (const notice of birthdays) {
+      await model.updateNotice(notice);
+      await this.cancelNotification(noticeNotificationId(notice));
+    }
+    logger.debug(`Cancelled birthday notification for ${slug}`);
   }
 
   /**
-   * The plugin, initialised on the first call with the device's time zone; no permission is
-   * asked for here. Fails when the device names no time zone.
+   * Schedules the birthday of a villager who moved in when it is due within the week. The
+   * notice is looked for by its date, not its year, so 3 January is found on 28 December.
    */
-  notificationsPlugin(): Promise<NotificationsPlugin> {
-    if (!plugin) {
-      const zone = deviceTimeZone();
-      if (!zone)
-        return Promise.reject(new Error('Invalid return from platform getLocalTimezone()'));
-      plugin = {
-        localTimeZone: zone,
-        defaultIcon: 'app_icon',
-        available: typeof Notification !== 'undefined',
-      };
-    }
-    return Promise.resolve(plugin);
+  async scheduleVillagerBirthdayNotification(
+    translate: TranslateFn,
+    model: ProfilesModel,
+    villager: { slug: string },
+  ): Promise<void> {
+    const now = model.gameNow();
+    const notice = model.notices.find(
+      (entry) =>
+        entry.type === NoticeType.Birthday &&
+        entry.slug === villager.slug &&
+        entry.stopTime !== undefined &&
+        isDueWithinWeek(now, entry.stopTime),
+    );
+    if (!notice) return;
+    await model.updateNotice(notice);
+    await this.scheduleNoticeNotification(translate, noticeNotificationId(notice), {
+      ...notice,
+      name: notice.villager ?? notice.name,
+    });
+  }
+
+  /** The id a notice's notification is scheduled under. */
+  noticeNotificationId(notice: NoticeIdSource): number {
+    return noticeNotificationId(notice);
+  }
+}
+
+/** A place key's text; an empty or unknown place stands as stored. */
+function placeText(translate: TranslateFn, place: string): string {
+  if (place === '') return place;
+  try {
+    return translate(place);
+  } catch {
+    return place;
   }
 }

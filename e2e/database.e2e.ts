@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { openTestPage } from './support/testPages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function towns(page: Page): Promise<string[]> {
+  return page.getByRole('list', { name: 'Towns' }).getByRole('listitem').allTextContents();
+}
+
+async function opened(page: Page): Promise<void> {
+  await page.getByTestId('database-version').waitFor({ timeout: 30_000 });
+}
+
+describe('the database in the browser', () => {
+  it('creates the database in origin-private storage and keeps a row through a reload', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await openTestPage(page, 'database');
+    await opened(page);
+    expect(await page.getByTestId('database-version').textContent()).toBe('version 29');
+    // the catalogue came from the asset
+    expect(await page.getByTestId('database-villagers').textContent()).toMatch(/villagers [1-9]/);
+    expect(await towns(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Add profile' }).click();
+    await expect.poll(() => towns(page)).toEqual(['Town 1']);
+
+    await page.reload();
+    await page.locator('[data-showcase="database"]').waitFor({ state: 'attached' });
+    await opened(page);
+    expect(await towns(page)).toEqual(['Town 1']);
+    await screenshot(page, 'database-after-reload');
+    await context.close();
+  });
+
+  it('refuses the database in a second tab while the first holds it', async () => {
+    const context = await newPhone(browser);
+    const first = await context.newPage();
+    await openTestPage(first, 'database');
+    await opened(first);
+    await first.getByRole('button', { name: 'Add profile' }).click();
+    await expect.poll(() => towns(first)).toEqual(['Town 1']);
+
+    const second = await context.newPage();
+    await openTestPage(second, 'database');
+    await second.getByTestId('database-failure').waitFor({ timeout: 30_000 });
+    expect(await second.getByTestId('database-failure').textContent()).toBe(
+      'DatabaseInUseError error_database_in_use',
+    );
+
+    // once the first tab is gone, the second one gets the database with its rows
+    await first.close();
+    await second.reload();
+    await second.locator('[data-showcase="database"]').waitFor({ state: 'attached' });
+    await opened(second);
+    expect(await towns(second)).toEqual(['Town 1']);
+    await context.close();
+  });
+});

@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { baseUrl, launchBrowser, PHONE } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+it('opens offline after a first visit, from the service worker cache', async () => {
+  // the only context that lets the service worker run
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.locator('[data-route]').first().waitFor();
+  // installed with everything precached; after a reload it controls the page
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('[data-route]').first().waitFor();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+  expect(await page.getByTestId('startup-failure').count()).toBe(0);
+  const manifest = await page.evaluate(async () => {
+    const response = await fetch('manifest.webmanifest');
+    return (await response.json()) as { name: string; orientation: string };
+  });
+  expect(manifest).toMatchObject({ name: 'Planner for Tamsel', orientation: 'portrait' });
+  await context.close();
+});

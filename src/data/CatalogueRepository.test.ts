@@ -1,0 +1,330 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ItemType, PwpType, Region } from '@/app/enums';
+import { backendLog } from '@/platform/backend/backendLog';
+
+import { CatalogueRepository } from './CatalogueRepository';
+import { DatabaseService } from './DatabaseService';
+import { DatabaseError, type SqlDatabase } from './db/SqlDatabase';
+import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from './records/catalogue';
+import { Critter } from './records/Critter';
+import { Item } from './records/Item';
+import { Villager } from './records/Villager';
+import { fixtureCatalogueBytes } from './testing/fixtureCatalogue';
+import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
+
+let asset: Uint8Array;
+let repository: CatalogueRepository;
+let db: SqlDatabase;
+
+beforeAll(async () => {
+  asset = await fixtureCatalogueBytes();
+});
+
+beforeEach(async () => {
+  await setUpTestDatabase(asset);
+  repository = new CatalogueRepository();
+  db = await DatabaseService.getDatabase();
+  backendLog.clear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Query = (tag: string) => Promise<unknown[]>;
+
+/**
+ * Records every select run inside the database's transactions; `fail` may turn the n-th
+ * one (counted per transaction, from 1) into an error.
+ */
+function watchTransactions(
+  database: SqlDatabase,
+  fail?: (n: number) => Error | undefined,
+): { sql: string; params: unknown }[] {
+  const seen: { sql: string; params: unknown }[] = [];
+  const transaction = database.transaction.bind(database);
+  vi.spyOn(database, 'transaction').mockImplementation((fn) =>
+    transaction((tx) => {
+      let count = 0;
+      const select = tx.select.bind(tx);
+      tx.select = (sql, params) => {
+        seen.push({ sql, params });
+        const error = fail?.(++count);
+        return error ? Promise.reject(error) : select(sql, params);
+      };
+      return fn(tx);
+    }),
+  );
+  return seen;
+}
+
+/** Every per-language list query, with the names of its records in English and German. */
+const LISTS: [string, Query, (r: never) => unknown, unknown[], unknown[]][] = [
+  [
+    'getBadges',
+    (t) => repository.getBadges(t),
+    (b: { name: string }) => b.name,
+    ['Angling'],
+    ['Angeln'],
+  ],
+  ['getSongs', (t) => repository.getSongs(t), (s: Song) => s.name, ['Bubblegum'], ['Kaugummi']],
+  [
+    'getArtworks',
+    (t) => repository.getArtworks(t),
+    (a: Artwork) => a.name,
+    ['Starry painting'],
+    ['Sternengemälde'],
+  ],
+  [
+    'getFurniture',
+    (t) => repository.getFurniture(t),
+    (i: Item) => i.name,
+    ['Oak chair', 'Bed'],
+    ['Eichenstuhl', 'Bett'],
+  ],
+  [
+    'getInterior',
+    (t) => repository.getInterior(t),
+    (i: Item) => i.name,
+    ['Brick wall'],
+    ['Ziegelwand'],
+  ],
+  ['getWardrobe', (t) => repository.getWardrobe(t), (i: Item) => i.name, ['Tee'], ['T-Shirt']],
+  ['getMisc', (t) => repository.getMisc(t), (i: Item) => i.name, ['Shovel'], ['Schaufel']],
+  [
+    'getCritters',
+    (t) => repository.getCritters(t),
+    (c: Critter) => c.name,
+    ['Moth', 'Sea bass'],
+    ['Motte', 'Wolfsbarsch'],
+  ],
+  ['getFossils', (t) => repository.getFossils(t), (f: Fossil) => f.name, ['Amber'], ['Bernstein']],
+  ['getEmotions', (t) => repository.getEmotions(t), (e: Emotion) => e.name, ['Joy'], ['Freude']],
+  [
+    'getGyroids',
+    (t) => repository.getGyroids(t),
+    (g: { name: string }) => g.name,
+    ['Oombloid', 'Dingloid'],
+    ['Oombloid', 'Dingloid'],
+  ],
+  [
+    'getGulliverItems',
+    (t) => repository.getGulliverItems(t),
+    (g: { item: string }) => g.item,
+    ['Tulip hat'],
+    ['Tulpenhut'],
+  ],
+  ['getPwps', (t) => repository.getPwps(t), (p: Pwp) => p.name, ['Fountain'], ['Brunnen']],
+  [
+    'getEvents',
+    (t) => repository.getEvents(t),
+    (e: { name: string }) => e.name,
+    ['New Year', 'Fishing Tourney'],
+    ['Neujahr', 'Angelturnier'],
+  ],
+  [
+    'getVillagers',
+    (t) => repository.getVillagers(t),
+    (v: Villager) => v.name,
+    ['Ava', 'Bo', 'Cy'],
+    ['Ava', 'Ava', 'Zy'],
+  ],
+];
+
+describe('list queries', () => {
+  it.each(LISTS)(
+    '%s reads a full tag, a bare-language fallback, an unknown language',
+    async (_name, query, nameOf, en, de) => {
+      const names = async (tag: string) => ((await query(tag)) as never[]).map(nameOf);
+      expect(await names('en-GB')).toEqual(en);
+      // no de_de row: the bare "de" is found
+      expect(await names('de-DE')).toEqual(de);
+      expect(await names('pt-br')).toEqual([]);
+      expect(breadcrumbs()).toEqual([]);
+    },
+  );
+
+  it('gives the rows their records', async () => {
+    const [fountain] = await repository.getPwps('en-gb');
+    expect(fountain!.type).toBe(PwpType.WaterFeature);
+    const events = await repository.getEvents('en-gb');
+    expect(events.map((e) => e.region)).toEqual([Region.ALL, Region.EU]);
+    const [oombloid] = await repository.getGyroids('en-gb');
+    expect(oombloid!.gyroids.map((g) => g.slug)).toEqual(['oombloid-brown', 'oombloid-blue']);
+    const [angling] = await repository.getBadges('en-gb');
+    expect(angling!.tiers.map((t) => t.slug)).toEqual(['angling-1', 'angling-2']);
+  });
+
+  it('keeps NPC villagers out unless asked', async () => {
+    const slugs = async (includeNpc?: boolean) =>
+      (await repository.getVillagers('en-GB', { includeNpc })).map((v) => v.slug);
+    expect(await slugs()).toEqual(['ava01', 'bo02', 'cy03']);
+    expect(await slugs(true)).toEqual(['ava01', 'bo02', 'cy03', 'nook9']);
+  });
+
+  it('answers a database error with an empty list and one breadcrumb', async () => {
+    await db.execute('DROP TABLE fossil_localization_table');
+    expect(await repository.getFossils('en-GB')).toEqual([]);
+    expect(breadcrumbs()).toHaveLength(1);
+    expect(breadcrumbs()[0]).toMatch(
+      /^Failed to get fossils with language tag en-GB, .*fossil_localization_table/,
+    );
+    await db.execute('DROP TABLE villager_localization_table');
+    expect(await repository.getVillagers('en-GB')).toEqual([]);
+    expect(breadcrumbs()[1]).toMatch(/^Failed to get villagers .*no such table/);
+  });
+
+  it('lets a row that its conversion rejects fail the query', async () => {
+    await db.execute("UPDATE critter_table SET type = 3 WHERE slug = 'moth'");
+    await expect(repository.getCritters('en-GB')).rejects.toThrow(TypeError);
+    expect(breadcrumbs()).toEqual([]);
+  });
+
+  it('binds the language id instead of writing it into the statement', async () => {
+    const seen = watchTransactions(db);
+    await repository.getSongs('de-DE');
+    expect(seen.at(-1)).toEqual({
+      sql:
+        'SELECT * from song_localization_table LEFT JOIN song_table ON ' +
+        'song_localization_table.slug = song_table.slug WHERE language_id = ?',
+      params: [2],
+    });
+    await repository.getFurniture('pt-BR');
+    expect(seen.at(-1)).toEqual({
+      sql:
+        'SELECT * from furniture_table LEFT JOIN furniture_localization_table ON ' +
+        'furniture_localization_table.slug = furniture_table.slug WHERE language_id = ?',
+      params: [null],
+    });
+  });
+});
+
+describe('language lookup', () => {
+  it.each([
+    ['en-GB', 1],
+    ['EN-gb', 1],
+    ['en-US', 1],
+    ['en', 1],
+    ['de-AT', 2],
+    ['pt-br', undefined],
+    ['', undefined],
+  ])('finds %s as %s', async (tag, id) => {
+    expect(await repository.languageIdFor(db, tag)).toBe(id);
+  });
+
+  it('reads a language id stored as text', async () => {
+    await db.execute("INSERT INTO language_table VALUES ('fr', '7')");
+    expect(await repository.languageIdFor(db, 'fr-FR')).toBe(7);
+  });
+
+  it('gives 0 when the language table cannot be read', async () => {
+    await db.execute('DROP TABLE language_table');
+    expect(await repository.languageIdFor(db, 'en-GB')).toBe(0);
+  });
+
+  it('treats a tag as text, never as SQL', async () => {
+    expect(await repository.getSongs("en' OR 1=1 --")).toEqual([]);
+    expect(breadcrumbs()).toEqual([]);
+  });
+});
+
+describe('villager queries', () => {
+  it('finds one villager by slug in the first language, on a passed transaction too', async () => {
+    expect((await repository.getVillager(undefined, 'cy03'))?.name).toBe('Cy');
+    const inTx = await db.transaction((tx) => repository.getVillager(tx, 'bo02'));
+    expect(inTx?.name).toBe('Bo');
+    expect(await repository.getVillager(undefined, 'nobody')).toBeUndefined();
+  });
+
+  it('gives no villager and a breadcrumb on a database error', async () => {
+    await db.execute('DROP TABLE villager_table');
+    expect(await repository.getVillager(undefined, 'cy03')).toBeUndefined();
+    expect(breadcrumbs()[0]).toMatch(/^Failed to get villager /);
+  });
+
+  it('finds villagers by slugs, binding each slug', async () => {
+    const found = await repository.getVillagersBySlugs('de', ['cy03', 'ava01', "x' OR '1'='1"]);
+    expect(found.map((v) => v.name).sort()).toEqual(['Ava', 'Zy']);
+    expect(await repository.getVillagersBySlugs('en-GB', [])).toEqual([]);
+    expect(breadcrumbs()).toEqual([]);
+  });
+
+  it.each([
+    ['Ava', '03-14', 'ava01'],
+    // "Ava" is also another villager's German name, with another birthday
+    ['Ava', '07-01', 'bo02'],
+    ['Zy', '03-14', 'cy03'],
+    ['Ava', '12-24', undefined],
+    ['Nobody', '03-14', undefined],
+  ])('finds the slug of %s born %s', async (name, birthday, slug) => {
+    expect(await repository.findVillagerSlug(name, birthday)).toBe(slug);
+  });
+});
+
+describe('itemsBySlugs', () => {
+  it.each([
+    [Villager, ['bo02', 'ava01'], ['Bo', 'Ava']],
+    [Critter, ['bass'], ['Sea bass']],
+    [Fossil, ['amber', 'missing'], ['Amber']],
+    [Artwork, ['starry'], ['Starry painting']],
+    [Song, ['bubblegum'], ['Bubblegum']],
+    [Pwp, ['fountain'], ['Fountain']],
+    [Emotion, ['joy'], ['Joy']],
+  ] as const)('loads %o in slug order', async (kind, slugs, names) => {
+    const result = await repository.itemsBySlugs(slugs, kind, 'en-GB');
+    expect(result.success).toBe(true);
+    expect((result.list as { name: string }[]).map((r) => r.name)).toEqual(names);
+  });
+
+  it('loads items of the chosen type', async () => {
+    const result = await repository.itemsBySlugs(['bed', 'oak-chair'], Item, 'de', {
+      itemType: ItemType.Furniture,
+    });
+    expect((result.list as Item[]).map((i) => i.name)).toEqual(['Bett', 'Eichenstuhl']);
+    const wrongTable = await repository.itemsBySlugs(['bed'], Item, 'de', {
+      itemType: ItemType.Wardrobe,
+    });
+    expect(wrongTable).toEqual({ success: true, list: [] });
+  });
+
+  it('fails an item load without an item type, but not an empty one', async () => {
+    const failed = await repository.itemsBySlugs(['bed'], Item, 'en-GB');
+    expect(failed).toEqual({ success: false, list: [] });
+    expect(breadcrumbs()[0]).toMatch(/^Failed to get items by slugs /);
+    expect(await repository.itemsBySlugs([], Item, 'en-GB')).toEqual({ success: true, list: [] });
+  });
+
+  it('fails at once for a kind it does not know', async () => {
+    class Unknown {}
+    const select = vi.spyOn(db, 'select');
+    expect(await repository.itemsBySlugs(['bed'], Unknown, 'en-GB')).toEqual({
+      success: false,
+      list: [],
+    });
+    expect(select).not.toHaveBeenCalled();
+  });
+
+  it('finds gyroid variants across groups in slug order', async () => {
+    const result = await repository.itemsBySlugs(
+      ['oombloid-blue', 'nowhere', 'oombloid-brown'],
+      GyroidVariant,
+      'en-GB',
+    );
+    expect(result.success).toBe(true);
+    // the blue one is in two groups
+    expect((result.list as GyroidVariant[]).map((g) => g.slug)).toEqual([
+      'oombloid-blue',
+      'oombloid-blue',
+      'oombloid-brown',
+    ]);
+  });
+
+  it('keeps the records read before a database error', async () => {
+    watchTransactions(db, (n) => (n === 3 ? new DatabaseError('disk I/O error') : undefined));
+    const result = await repository.itemsBySlugs(['ava01', 'bo02', 'cy03'], Villager, 'en-GB');
+    expect(result.success).toBe(false);
+    expect((result.list as Villager[]).map((v) => v.slug)).toEqual(['ava01', 'bo02']);
+    expect(breadcrumbs()).toEqual(['Failed to get items by slugs disk I/O error']);
+  });
+});

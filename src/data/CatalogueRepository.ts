@@ -1,0 +1,374 @@
+import { ItemType } from '@/app/enums';
+import { crashReporter } from '@/services/crashReporter';
+import { logger } from '@/services/logger';
+
+import { DatabaseService } from './DatabaseService';
+import {
+  errorText,
+  isDatabaseError,
+  type Row,
+  type SqlDatabase,
+  type SqlQueryable,
+  type SqlValue,
+} from './db/SqlDatabase';
+import {
+  Artwork,
+  artworkFromRow,
+  type Badge,
+  badgeFromRow,
+  Emotion,
+  emotionFromRow,
+  Fossil,
+  fossilFromRow,
+  type GameEvent,
+  gameEventFromRow,
+  type GulliverItem,
+  gulliverItemFromRow,
+  type GyroidGroup,
+  gyroidGroupFromRow,
+  GyroidVariant,
+  Pwp,
+  pwpFromRow,
+  Song,
+  songFromRow,
+} from './records/catalogue';
+import { Critter, critterFromRow } from './records/Critter';
+import { Item, itemFromRow } from './records/Item';
+import type { ValueMap } from './records/rowReading';
+import { Villager, villagerFromRow } from './records/Villager';
+import { ListResult } from './results';
+
+/** A table pair of one catalogue kind, joined on `slug`. */
+interface TablePair {
+  base: string;
+  localization: string;
+}
+
+function pair(kind: string): TablePair {
+  return { base: `${kind}_table`, localization: `${kind}_localization_table` };
+}
+
+const VILLAGERS = pair('villager');
+const CRITTERS = pair('critter');
+const ARTWORKS = pair('artwork');
+const SONGS = pair('song');
+const FOSSILS = pair('fossil');
+const WARDROBE = pair('wardrobe');
+const FURNITURE = pair('furniture');
+const INTERIOR = pair('interior');
+const MISC = pair('misc');
+const EVENTS = pair('event');
+const PWPS = pair('pwp');
+const EMOTIONS = pair('emotion');
+
+/** The villager rows are read in this language whatever the user reads. */
+const VILLAGER_LOOKUP_LANGUAGE = 1;
+
+/** Base table first, the localization table joined on it. */
+function baseFirst({ base, localization }: TablePair): string {
+  return (
+    `SELECT * from ${base} LEFT JOIN ${localization} ON ${localization}.slug = ${base}.slug ` +
+    'WHERE language_id = ?'
+  );
+}
+
+/** Localization table first (songs and artworks), the base table joined on it. */
+function localizationFirst({ base, localization }: TablePair): string {
+  return (
+    `SELECT * from ${localization} LEFT JOIN ${base} ON ${localization}.slug = ${base}.slug ` +
+    'WHERE language_id = ?'
+  );
+}
+
+function localizationOnly(table: string): string {
+  return `SELECT * from ${table} WHERE language_id = ?`;
+}
+
+/** A record kind `itemsBySlugs` loads: the record's class. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RecordKind = abstract new (...args: any[]) => unknown;
+
+const TABLES_BY_KIND = new Map<RecordKind, TablePair>([
+  [Villager, VILLAGERS],
+  [Fossil, FOSSILS],
+  [Artwork, ARTWORKS],
+  [Song, SONGS],
+  [Pwp, PWPS],
+  [Critter, CRITTERS],
+  [Emotion, EMOTIONS],
+]);
+
+const CONVERSIONS = new Map<RecordKind, (row: ValueMap) => unknown>([
+  [Villager, villagerFromRow],
+  [Fossil, fossilFromRow],
+  [Artwork, artworkFromRow],
+  [Song, songFromRow],
+  [Pwp, pwpFromRow],
+  [Critter, critterFromRow],
+  [Emotion, emotionFromRow],
+  [Item, itemFromRow],
+]);
+
+const ITEM_TABLES: Record<ItemType, TablePair> = {
+  [ItemType.Wardrobe]: WARDROBE,
+  [ItemType.Furniture]: FURNITURE,
+  [ItemType.Interior]: INTERIOR,
+  [ItemType.Misc]: MISC,
+};
+
+/** The integer of a language id value: an integer as it is, a decimal text parsed. */
+function languageIdValue(value: SqlValue | undefined): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+/**
+ * Every question the app asks of the game's catalogue, answered in the caller's data
+ * language. Holds no state; reaches the database through `DatabaseService` on every call.
+ * A database error gives a breadcrumb and an empty list (or no record); a row that its
+ * conversion rejects fails the call.
+ */
+export class CatalogueRepository {
+  /**
+   * The language id of a tag: its code ("en-GB" looks up "en_gb"), else its bare language
+   * ("en"); undefined when neither is known.
+   */
+  async languageIdFor(db: SqlDatabase, tag: string): Promise<number | undefined> {
+    const query = 'SELECT language_id FROM language_table WHERE language = ?';
+    const lookUp = async (code: string) => db.transaction(async (tx) => tx.select(query, [code]));
+    let rows: Row[];
+    try {
+      rows = await lookUp(tag.replace(/-/g, '_').toLowerCase());
+    } catch {
+      return 0;
+    }
+    if (rows.length === 0) {
+      const dash = tag.indexOf('-');
+      const bare = (dash < 0 ? tag : tag.slice(0, dash)).toLowerCase();
+      try {
+        rows = await lookUp(bare);
+      } catch {
+        return undefined;
+      }
+    }
+    const first = rows[0];
+    return first ? languageIdValue(Object.values(first)[0]) : undefined;
+  }
+
+  getBadges(tag: string): Promise<Badge[]> {
+    return this.list(tag, localizationOnly('badge_localization_table'), badgeFromRow, 'badges');
+  }
+
+  getSongs(tag: string): Promise<Song[]> {
+    return this.list(tag, localizationFirst(SONGS), songFromRow, 'songs');
+  }
+
+  getArtworks(tag: string): Promise<Artwork[]> {
+    return this.list(tag, localizationFirst(ARTWORKS), artworkFromRow, 'artworks');
+  }
+
+  getFurniture(tag: string): Promise<Item[]> {
+    return this.list(tag, baseFirst(FURNITURE), itemFromRow, 'furniture');
+  }
+
+  getInterior(tag: string): Promise<Item[]> {
+    return this.list(tag, baseFirst(INTERIOR), itemFromRow, 'interior');
+  }
+
+  getWardrobe(tag: string): Promise<Item[]> {
+    return this.list(tag, baseFirst(WARDROBE), itemFromRow, 'wardrobe');
+  }
+
+  getMisc(tag: string): Promise<Item[]> {
+    return this.list(tag, baseFirst(MISC), itemFromRow, 'misc');
+  }
+
+  getCritters(tag: string): Promise<Critter[]> {
+    return this.list(tag, baseFirst(CRITTERS), critterFromRow, 'critters');
+  }
+
+  getFossils(tag: string): Promise<Fossil[]> {
+    return this.list(tag, baseFirst(FOSSILS), fossilFromRow, 'fossils');
+  }
+
+  getEmotions(tag: string): Promise<Emotion[]> {
+    return this.list(tag, baseFirst(EMOTIONS), emotionFromRow, 'emotions');
+  }
+
+  getGyroids(tag: string): Promise<GyroidGroup[]> {
+    const sql = localizationOnly('gyroid_localization_table');
+    return this.list(tag, sql, gyroidGroupFromRow, 'gyroids');
+  }
+
+  getGulliverItems(tag: string): Promise<GulliverItem[]> {
+    const sql = localizationOnly('gulliver_item_localization_table');
+    return this.list(tag, sql, gulliverItemFromRow, 'gulliver items');
+  }
+
+  getPwps(tag: string): Promise<Pwp[]> {
+    return this.list(tag, baseFirst(PWPS), pwpFromRow, 'pwps');
+  }
+
+  getEvents(tag: string): Promise<GameEvent[]> {
+    return this.list(tag, baseFirst(EVENTS), gameEventFromRow, 'events');
+  }
+
+  /** The villagers in the tag's language; those with the personality "NPC" only when asked. */
+  async getVillagers(tag: string, { includeNpc = false } = {}): Promise<Villager[]> {
+    const db = await DatabaseService.getDatabase();
+    const languageId = await this.languageIdFor(db, tag);
+    try {
+      return await db.transaction(async (tx) => {
+        const rows = await tx.select(baseFirst(VILLAGERS), [languageId ?? null]);
+        return rows
+          .map(villagerFromRow)
+          .filter((villager) => includeNpc || villager.personality !== 'NPC');
+      });
+    } catch (error) {
+      return this.failed(error, `Failed to get villagers ${errorText(error)}`, []);
+    }
+  }
+
+  /**
+   * One villager by slug, read in the first language whatever the user reads; runs on the
+   * caller's transaction when given one.
+   */
+  async getVillager(tx: SqlQueryable | undefined, slug: string): Promise<Villager | undefined> {
+    const sql = baseFirst(VILLAGERS) + ` AND ${VILLAGERS.base}.slug = ?`;
+    const params = [VILLAGER_LOOKUP_LANGUAGE, slug];
+    const read = async (q: SqlQueryable) => {
+      const row = (await q.select(sql, params))[0];
+      return row ? villagerFromRow(row) : undefined;
+    };
+    try {
+      if (tx) return await read(tx);
+      const db = await DatabaseService.getDatabase();
+      return await db.transaction(read);
+    } catch (error) {
+      return this.failed(error, `Failed to get villager ${errorText(error)}`, undefined);
+    }
+  }
+
+  /** The villagers with these slugs, in the tag's language, in the order SQLite gives them. */
+  async getVillagersBySlugs(tag: string, slugs: readonly string[]): Promise<Villager[]> {
+    const db = await DatabaseService.getDatabase();
+    const languageId = await this.languageIdFor(db, tag);
+    const placeholders = slugs.map(() => '?').join(', ');
+    const sql = baseFirst(VILLAGERS) + ` AND ${VILLAGERS.base}.slug IN (${placeholders})`;
+    try {
+      return await db.transaction(async (tx) => {
+        const rows = await tx.select(sql, [languageId ?? null, ...slugs]);
+        return rows.map(villagerFromRow);
+      });
+    } catch (error) {
+      return this.failed(error, `Failed to get villagers ${errorText(error)}`, []);
+    }
+  }
+
+  /**
+   * The slug of the villager with this localized name (any language) and birthday: the
+   * first name match, in row order, whose slug has the birthday.
+   */
+  async findVillagerSlug(name: string, birthday: string): Promise<string | undefined> {
+    const db = await DatabaseService.getDatabase();
+    try {
+      return await db.transaction(async (tx) => {
+        const byBirthday = await tx.select(
+          `SELECT slug from ${VILLAGERS.base} WHERE birthday = ?`,
+          [birthday],
+        );
+        const byName = await tx.select(`SELECT * from ${VILLAGERS.localization} WHERE name = ?`, [
+          name,
+        ]);
+        const birthdaySlugs = new Set(byBirthday.map(villagerFromRow).map((v) => v.slug));
+        return byName.map(villagerFromRow).find((v) => birthdaySlugs.has(v.slug))?.slug;
+      });
+    } catch (error) {
+      if (isDatabaseError(error)) logger.debug(errorText(error), error);
+      return this.failed(error, `Failed to find villager slug ${errorText(error)}`, undefined);
+    }
+  }
+
+  /**
+   * The records of one kind for these slugs, in slug order (the wishlist screens). A kind
+   * outside the list fails at once; any error keeps the records read before it.
+   */
+  async itemsBySlugs(
+    slugs: readonly string[],
+    kind: RecordKind,
+    tag: string,
+    { itemType }: { itemType?: ItemType } = {},
+  ): Promise<ListResult<unknown>> {
+    if (kind === GyroidVariant) return this.gyroidVariantsBySlugs(slugs, tag);
+    const convert = CONVERSIONS.get(kind);
+    if (!convert) return new ListResult(false, []);
+    const db = await DatabaseService.getDatabase();
+    const languageId = await this.languageIdFor(db, tag);
+    const tables = kind === Item ? itemType && ITEM_TABLES[itemType] : TABLES_BY_KIND.get(kind);
+    const found: unknown[] = [];
+    try {
+      await db.transaction(async (tx) => {
+        for (const slug of slugs) {
+          if (!tables) throw new Error(`no catalogue of item type ${String(itemType)}`);
+          const sql =
+            `SELECT * from ${tables.base} LEFT JOIN ${tables.localization} ` +
+            `ON ${tables.localization}.slug = ${tables.base}.slug ` +
+            `WHERE ${tables.base}.slug = ? AND language_id = ?`;
+          const rows = await tx.select(sql, [slug, languageId ?? null]);
+          for (const row of rows) found.push(convert(row));
+        }
+      });
+      return new ListResult(true, found);
+    } catch (error) {
+      crashReporter.log(`Failed to get items by slugs ${errorText(error)}`);
+      return new ListResult(false, found);
+    }
+  }
+
+  private async gyroidVariantsBySlugs(
+    slugs: readonly string[],
+    tag: string,
+  ): Promise<ListResult<GyroidVariant>> {
+    const groups = await this.getGyroids(tag);
+    const variants: GyroidVariant[] = [];
+    for (const slug of slugs) {
+      for (const group of groups) {
+        const variant = group.gyroids.find((g) => g.slug === slug);
+        if (variant) variants.push(variant);
+      }
+    }
+    return new ListResult(true, variants);
+  }
+
+  /** One list query: language id first, then the rows in a transaction of their own. */
+  private async list<T>(
+    tag: string,
+    sql: string,
+    convert: (row: ValueMap) => T,
+    what: string,
+  ): Promise<T[]> {
+    const db = await DatabaseService.getDatabase();
+    const languageId = await this.languageIdFor(db, tag);
+    try {
+      return await db.transaction(async (tx) => {
+        const rows = await tx.select(sql, [languageId ?? null]);
+        return rows.map(convert);
+      });
+    } catch (error) {
+      return this.failed(
+        error,
+        `Failed to get ${what} with language tag ${tag}, ${errorText(error)}`,
+        [],
+      );
+    }
+  }
+
+  /** Database errors become a breadcrumb and the empty answer; anything else goes on. */
+  private failed<T>(error: unknown, breadcrumb: string, empty: T): T {
+    if (!isDatabaseError(error)) throw error;
+    crashReporter.log(breadcrumb);
+    return empty;
+  }
+}

@@ -1,0 +1,234 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { DATABASE_VERSION, DatabaseService } from './DatabaseService';
+import { openNodeDatabase } from './db/nodeDatabase';
+import {
+  buildProfileDelete,
+  buildProfileInsert,
+  buildProfileUpdate,
+  deleteProfileRow,
+  insertProfileRow,
+  readAllProfileRows,
+  updateProfileRow,
+} from './profileTable';
+import { Profile } from './records/Profile';
+import { fixtureCatalogueBytes } from './testing/fixtureCatalogue';
+import { breadcrumbs, setUpTestDatabase, type TestDatabaseSetup } from './testing/testDatabase';
+
+let asset: Uint8Array;
+let setup: TestDatabaseSetup;
+
+beforeAll(async () => {
+  asset = await fixtureCatalogueBytes();
+});
+
+beforeEach(async () => {
+  setup = await setUpTestDatabase(asset);
+});
+
+async function columnsOf(db: { select: (sql: string) => Promise<Record<string, unknown>[]> }) {
+  const rows = await db.select("SELECT name FROM pragma_table_info('profile_table') ORDER BY cid");
+  return rows.map((r) => r.name);
+}
+
+describe('opening the database', () => {
+  it('creates the file from the asset on the first run', async () => {
+    const db = await DatabaseService.getDatabase();
+    expect(await setup.storage.exists('/documents/data.db')).toBe(true);
+    expect(await db.getUserVersion()).toBe(DATABASE_VERSION);
+    expect(await readAllProfileRows(db)).toEqual([]);
+    expect(await columnsOf(db)).toHaveLength(31);
+    expect(setup.preferences.saved.get('first_run')).toBe(true);
+    expect(breadcrumbs()).toEqual(["Database doesn't exist, create it"]);
+    // the catalogue came along
+    expect(await db.select('SELECT count(*) AS n FROM villager_table')).toEqual([{ n: 4 }]);
+  });
+
+  it('opens the existing file on a later run, keeping rows and version', async () => {
+    const first = await DatabaseService.getDatabase();
+    const profile = new Profile('Seaview', 'Ana', []);
+    await insertProfileRow(first, profile.toMap());
+    await first.setUserVersion(27);
+    setup = await setUpTestDatabase(asset, setup);
+
+    const db = await DatabaseService.getDatabase();
+    expect(breadcrumbs()).toEqual(['Database already exist']);
+    expect(setup.preferences.saved.get('first_run')).toBe(false);
+    expect(await db.getUserVersion()).toBe(27);
+    const rows = await readAllProfileRows(db);
+    expect(rows.map((r) => r.guid)).toEqual([profile.guid]);
+  });
+
+  it('opens once for calls that arrive together, and yields the same handle after', async () => {
+    const [a, b] = await Promise.all([
+      DatabaseService.getDatabase(),
+      DatabaseService.getDatabase(),
+    ]);
+    expect(a).toBe(b);
+    expect(await DatabaseService.getDatabase()).toBe(a);
+    expect(breadcrumbs()).toHaveLength(1);
+  });
+
+  it('runs the created-file steps on the open handle, only on the first run', async () => {
+    const seen: unknown[] = [];
+    DatabaseService.onCreated(async (db) => {
+      seen.push(db);
+      // the step may ask for the database: it gets the handle being opened
+      expect(await DatabaseService.getDatabase()).toBe(db);
+    });
+    const db = await DatabaseService.getDatabase();
+    expect(seen).toEqual([db]);
+    setup = await setUpTestDatabase(asset, setup);
+    DatabaseService.onCreated(() => Promise.reject(new Error('not on a later run')));
+    await expect(DatabaseService.getDatabase()).resolves.toBeDefined();
+  });
+
+  it('fails the open when a created-file step throws, and the next call opens the file', async () => {
+    DatabaseService.onCreated(() => Promise.reject(new Error('unreadable old data')));
+    await expect(DatabaseService.getDatabase()).rejects.toThrow('unreadable old data');
+    const db = await DatabaseService.getDatabase();
+    expect(db.isOpen).toBe(true);
+    expect(breadcrumbs()).toContain('Database already exist');
+  });
+
+  it('reports an asset that cannot be loaded and leaves no file behind', async () => {
+    DatabaseService.resetForTesting({
+      storage: setup.storage,
+      loadAsset: () => Promise.reject(new Error('Unable to load asset')),
+    });
+    await expect(DatabaseService.getDatabase()).rejects.toThrow('Unable to load asset');
+    expect(await setup.storage.exists('/documents/data.db')).toBe(false);
+  });
+});
+
+describe('the profile table', () => {
+  const OLDER_TABLE =
+    'CREATE TABLE profile_table(id INTEGER PRIMARY KEY AUTOINCREMENT, town TEXT, mayor TEXT, ' +
+    'friend_code TEXT, dream_address TEXT, guid TEXT, sort_order INTEGER, fruit TEXT, ' +
+    'tpc_color TEXT, wishlists TEXT, todos TEXT, social_todos TEXT, villagers TEXT, ' +
+    'critters TEXT, artworks TEXT, songs TEXT, fossils TEXT, furniture TEXT, wardrobe TEXT, ' +
+    'interior TEXT, misc TEXT, badges TEXT, pwp TEXT, gyroids TEXT, turnip_data TEXT, ' +
+    'notices TEXT, notes TEXT)';
+
+  it('widens an older table at the end, in order, keeping its rows', async () => {
+    const db = await openNodeDatabase();
+    await db.execute(OLDER_TABLE);
+    await db.execute("INSERT INTO profile_table (id, town, guid) VALUES (5, 'Old', 'g-old')");
+    await DatabaseService.createProfileTable(db);
+    const columns = await columnsOf(db);
+    expect(columns).toHaveLength(31);
+    expect(columns.slice(-4)).toEqual([
+      'emotions',
+      'donated_critters',
+      'donated_artworks',
+      'donated_fossils',
+    ]);
+    expect(Profile.fromMap((await readAllProfileRows(db))[0]!).town).toBe('Old');
+  });
+
+  it('ignores the failing widening of a current table', async () => {
+    const db = await openNodeDatabase();
+    await DatabaseService.createProfileTable(db);
+    await DatabaseService.createProfileTable(db);
+    expect(await columnsOf(db)).toHaveLength(31);
+  });
+
+  it('inserts, updates and deletes by guid, reporting the rows changed', async () => {
+    const db = await DatabaseService.getDatabase();
+    const profile = new Profile('Seaview', 'Ana', []);
+    expect((await insertProfileRow(db, profile.toMap())).changes).toBe(1);
+
+    profile.town = 'Bayside';
+    profile.villagers = ['ava01'];
+    expect((await updateProfileRow(db, profile.toMap())).changes).toBe(1);
+    const stored = Profile.fromMap((await readAllProfileRows(db))[0]!);
+    expect([stored.town, stored.villagers]).toEqual(['Bayside', ['ava01']]);
+
+    const stranger = new Profile('Nowhere');
+    expect((await updateProfileRow(db, stranger.toMap())).changes).toBe(0);
+    expect((await deleteProfileRow(db, stranger.guid)).changes).toBe(0);
+    expect((await deleteProfileRow(db, profile.guid)).changes).toBe(1);
+    expect(await readAllProfileRows(db)).toEqual([]);
+  });
+
+  it('inserts nothing for a profile whose id is taken', async () => {
+    const db = await DatabaseService.getDatabase();
+    const first = new Profile('One');
+    const second = new Profile('Two');
+    second.id = first.id;
+    await insertProfileRow(db, first.toMap());
+    expect((await insertProfileRow(db, second.toMap())).changes).toBe(0);
+    expect((await readAllProfileRows(db)).map((r) => r.town)).toEqual(['One']);
+  });
+
+  it('rolls a save back with the transaction the caller passes', async () => {
+    const db = await DatabaseService.getDatabase();
+    const profile = new Profile('Seaview');
+    await insertProfileRow(db, profile.toMap());
+    profile.town = 'Changed';
+    await expect(
+      db.transaction(async (tx) => {
+        await updateProfileRow(tx, profile.toMap());
+        throw new Error('later step failed');
+      }),
+    ).rejects.toThrow();
+    expect((await readAllProfileRows(db))[0]!.town).toBe('Seaview');
+  });
+
+  it('empties the table with "WHERE 1" and keeps it', async () => {
+    const db = await DatabaseService.getDatabase();
+    await insertProfileRow(db, new Profile('A').toMap());
+    await insertProfileRow(db, new Profile('B').toMap());
+    const wipe = buildProfileDelete('1');
+    expect(wipe.sql).toBe('DELETE FROM profile_table WHERE 1');
+    expect((await db.execute(wipe.sql, wipe.params)).changes).toBe(2);
+    expect(await readAllProfileRows(db)).toEqual([]);
+  });
+});
+
+describe('profile statements', () => {
+  it('builds the insert of a profile with 31 placeholders in map order', () => {
+    const row = new Profile().toMap();
+    const { sql, params } = buildProfileInsert(row, 'ignore');
+    expect(sql).toBe(
+      'INSERT OR IGNORE INTO profile_table (id, guid, sort_order, town, mayor, friend_code, ' +
+        'dream_address, fruit, wishlists, tpc_color, villagers, critters, artworks, songs, ' +
+        'fossils, donated_artworks, donated_critters, donated_fossils, emotions, gyroids, ' +
+        'badges, interior, furniture, wardrobe, misc, pwp, notices, notes, social_todos, todos, ' +
+        `turnip_data) VALUES (${Array(31).fill('?').join(', ')})`,
+    );
+    expect(params).toEqual(Object.values(row));
+  });
+
+  it.each([
+    [undefined, 'INSERT INTO'],
+    ['rollback', 'INSERT OR ROLLBACK INTO'],
+    ['replace', 'INSERT OR REPLACE INTO'],
+  ] as const)('writes the conflict mode %s', (mode, start) => {
+    expect(buildProfileInsert({ town: 'x' }, mode).sql.startsWith(start)).toBe(true);
+  });
+
+  it('writes NULL for null values without an argument', () => {
+    expect(buildProfileInsert({ town: 'x', mayor: null })).toEqual({
+      sql: 'INSERT INTO profile_table (town, mayor) VALUES (?, NULL)',
+      params: ['x'],
+    });
+    expect(buildProfileUpdate({ town: null, mayor: 'm' }, 'guid = ?', ['g'])).toEqual({
+      sql: 'UPDATE OR REPLACE profile_table SET town = NULL, mayor = ? WHERE guid = ?',
+      params: ['m', 'g'],
+    });
+  });
+
+  it('refuses statements without values', () => {
+    expect(() => buildProfileInsert({})).toThrow('nullColumnHack required when inserting no data');
+    expect(() => buildProfileUpdate({})).toThrow('Empty values');
+  });
+
+  it('builds a save as an update of every column matched on the guid', () => {
+    const row = new Profile().toMap();
+    const { sql, params } = buildProfileUpdate(row, 'guid = ?', [row.guid]);
+    expect(sql).toMatch(/^UPDATE OR REPLACE profile_table SET id = \?, guid = \?, sort_order = \?/);
+    expect(sql.endsWith('turnip_data = ? WHERE guid = ?')).toBe(true);
+    expect(params).toEqual([...Object.values(row), row.guid]);
+  });
+});

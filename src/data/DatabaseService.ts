@@ -1,0 +1,176 @@
+import { crashReporter } from '@/services/crashReporter';
+import { logger } from '@/services/logger';
+import { serviceLocator } from '@/services/serviceLocator';
+import { FIRST_RUN_KEY, SettingsService } from '@/services/SettingsService';
+
+import { CatalogueRepository } from './CatalogueRepository';
+import { loadAssetBytes } from './db/assets';
+import type { DatabaseStorage } from './db/DatabaseStorage';
+import type { SqlDatabase } from './db/SqlDatabase';
+import { CREATE_PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
+
+/** The database version this app writes; a file below it is outdated. */
+export const DATABASE_VERSION = 29;
+
+/** The asset the database file is made from. */
+export const ASSET_DATABASE = 'assets/db' + '/' + 'data.db';
+
+/**
+ * A step run once on a newly created file, with its open handle, before `getDatabase`
+ * yields (the import of the older app's data). Its failure fails the open.
+ */
+export type CreatedStep = (db: SqlDatabase, service: DatabaseService) => Promise<void>;
+
+/** Where the database lives and how the asset is read; the browser's unless tests say otherwise. */
+export interface DatabaseEnvironment {
+  storage: DatabaseStorage;
+  loadAsset: (key: string) => Promise<Uint8Array>;
+}
+
+async function browserEnvironment(): Promise<DatabaseEnvironment> {
+  // loaded only where a worker can run
+  const { BrowserDatabaseStorage } = await import('./db/browserStorage');
+  return { storage: new BrowserDatabaseStorage(), loadAsset: loadAssetBytes };
+}
+
+function breadcrumb(message: string): void {
+  logger.info(message);
+  crashReporter.log(message);
+}
+
+/**
+ * Owner of the app's one database file: opens it once per run (creating it from the asset
+ * catalogue on the first), keeps the handle for every caller, and keeps `profile_table`
+ * created and widened.
+ */
+export class DatabaseService {
+  private static service: DatabaseService | undefined;
+  private static handle: SqlDatabase | undefined;
+  private static opening: Promise<SqlDatabase> | undefined;
+  private static environment: Promise<DatabaseEnvironment> | undefined;
+  private static readonly createdSteps: CreatedStep[] = [];
+
+  readonly settings: SettingsService;
+
+  private constructor() {
+    this.settings = serviceLocator.get(SettingsService);
+  }
+
+  /** The one service, made on first use. */
+  static get instance(): DatabaseService {
+    DatabaseService.service ??= new DatabaseService();
+    return DatabaseService.service;
+  }
+
+  /** The restore of the older export uses it; taken when needed, as it is made on demand. */
+  get catalogueRepository(): CatalogueRepository {
+    return serviceLocator.get(CatalogueRepository);
+  }
+
+  /** The open database; the first call opens (or creates) it, later calls wait for that open. */
+  static getDatabase(): Promise<SqlDatabase> {
+    if (DatabaseService.handle) return Promise.resolve(DatabaseService.handle);
+    DatabaseService.opening ??= DatabaseService.instance.openOrCreateDatabase().finally(() => {
+      DatabaseService.opening = undefined;
+    });
+    return DatabaseService.opening;
+  }
+
+  /** Puts a new handle in place (the upgrade recreates the file and reopens it). */
+  static setDatabase(handle: SqlDatabase | undefined): void {
+    DatabaseService.handle = handle;
+  }
+
+  /** Closes the open database and forgets it (before the file is replaced). */
+  static async closeDatabase(): Promise<void> {
+    const handle = DatabaseService.handle;
+    DatabaseService.handle = undefined;
+    await handle?.close();
+  }
+
+  /** Adds a step for newly created files (see `CreatedStep`). */
+  static onCreated(step: CreatedStep): void {
+    DatabaseService.createdSteps.push(step);
+  }
+
+  /** Where the file lives and how the asset is read. */
+  static getEnvironment(): Promise<DatabaseEnvironment> {
+    DatabaseService.environment ??= browserEnvironment();
+    return DatabaseService.environment;
+  }
+
+  /** Tests: use this storage and asset, and forget the service, its handle and its steps. */
+  static resetForTesting(environment?: DatabaseEnvironment): void {
+    DatabaseService.service = undefined;
+    DatabaseService.handle = undefined;
+    DatabaseService.opening = undefined;
+    DatabaseService.environment = environment ? Promise.resolve(environment) : undefined;
+    DatabaseService.createdSteps.length = 0;
+  }
+
+  /** The database file: the documents directory followed by "/data.db". */
+  async databasePath(): Promise<string> {
+    const { storage } = await DatabaseService.getEnvironment();
+    return storage.documentsDirectory + '/data.db';
+  }
+
+  /**
+   * Opens the file, creating it first when it is missing. The handle is kept as soon as
+   * the file is open, so the steps after it (the import of older data) work on it; when a
+   * later step fails, it is closed and forgotten, and the next call starts again.
+   */
+  async openOrCreateDatabase(): Promise<SqlDatabase> {
+    const { storage } = await DatabaseService.getEnvironment();
+    const path = await this.databasePath();
+    const exists = await storage.exists(path);
+    if (exists) {
+      breadcrumb('Database already exist');
+      await this.settings.setBool(FIRST_RUN_KEY, false);
+    } else {
+      breadcrumb("Database doesn't exist, create it");
+      await this.copyAssetDatabase(path);
+    }
+    const db = await storage.open(path);
+    DatabaseService.handle = db;
+    try {
+      await DatabaseService.createProfileTable(db);
+      if (!exists) {
+        await this.settings.setBool(FIRST_RUN_KEY, true);
+        await DatabaseService.setDatabaseVersion(db);
+        for (const step of DatabaseService.createdSteps) await step(db, this);
+      }
+      return db;
+    } catch (error) {
+      if (DatabaseService.handle === db) DatabaseService.handle = undefined;
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Writes the asset database to the path, replacing any file there, all or nothing. */
+  async copyAssetDatabase(path: string): Promise<void> {
+    const { storage, loadAsset } = await DatabaseService.getEnvironment();
+    const bytes = await loadAsset(ASSET_DATABASE);
+    await storage.writeDatabaseFile(path, bytes);
+  }
+
+  /** Creates `profile_table` when missing and adds the later columns to an older one. */
+  static async createProfileTable(db: SqlDatabase): Promise<void> {
+    await db.transaction(async (tx) => {
+      await tx.execute(CREATE_PROFILE_TABLE);
+      for (const alter of WIDEN_PROFILE_TABLE) {
+        try {
+          await tx.execute(alter);
+        } catch {
+          // the column exists already, the normal case
+        }
+      }
+    });
+  }
+
+  /** Marks the file with the current version. */
+  static async setDatabaseVersion(db: SqlDatabase): Promise<void> {
+    if (!db.isOpen) throw new Error('database is closed');
+    await db.setUserVersion(DATABASE_VERSION);
+  }
+}

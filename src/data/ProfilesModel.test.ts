@@ -1,0 +1,384 @@
+import { describe, expect, it } from 'vitest';
+
+import { ItemType, TodoType } from '@/app/enums';
+import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import { Artwork, Emotion } from '@/data/records/catalogue';
+import { Note } from '@/data/records/Note';
+import { Notice } from '@/data/records/Notice';
+import { Profile } from '@/data/records/Profile';
+import { Todo } from '@/data/records/Todo';
+import { Wishlist } from '@/data/records/Wishlist';
+
+import { loadedHarness, modelHarness, storedProfile, storeRows } from './profiles/modelHarness';
+import { PROFILE_IS_NULL } from './ProfilesModel';
+
+describe('saveProfile', () => {
+  it('notifies before the write and writes every column of the row', async () => {
+    const h = await loadedHarness();
+    const profile = h.model.activeProfile!;
+    let notified = 0;
+    h.model.subscribe(() => notified++);
+    profile.town = 'Renamed';
+    const result = await h.model.saveProfile(profile);
+    expect(result.success).toBe(true);
+    expect(notified).toBe(1);
+    expect((await storedProfile(h.database, profile.guid))?.town).toBe('Renamed');
+  });
+
+  it('refuses without a profile, and writes nothing for a guid not loaded', async () => {
+    const h = await loadedHarness();
+    expect((await h.model.saveProfile(undefined)).message).toBe(PROFILE_IS_NULL);
+    const stranger = new Profile('Elsewhere');
+    const result = await h.model.saveProfile(stranger);
+    expect(result).toMatchObject({ success: false, message: undefined });
+    expect(await storedProfile(h.database, stranger.guid)).toBeUndefined();
+  });
+
+  it('an update that matches no row is a failed save', async () => {
+    const h = await loadedHarness();
+    const profile = h.model.activeProfile!;
+    await h.database.execute('DELETE FROM profile_table');
+    const result = await h.model.saveProfile(profile);
+    expect(result.success).toBe(false);
+    expect(h.breadcrumbs).toEqual(['Failed to update profile... no row matched']);
+  });
+
+  it('a database error is a failed result whose breadcrumb holds no profile data', async () => {
+    const h = await loadedHarness();
+    const profile = h.model.activeProfile!;
+    profile.town = 'Secret Town';
+    await h.database.execute('DROP TABLE profile_table');
+    const result = await h.model.saveProfile(profile);
+    expect(result.success).toBe(false);
+    expect(result.exception).toBeInstanceOf(Error);
+    expect(h.breadcrumbs).toHaveLength(1);
+    expect(h.breadcrumbs[0]).toMatch(/^Failed to update profile\.\.\. .*no such table/);
+    expect(h.breadcrumbs[0]).not.toContain('Secret Town');
+    expect(h.breadcrumbs[0]).not.toContain(profile.guid);
+    // memory keeps the change
+    expect(h.model.activeProfile!.town).toBe('Secret Town');
+  });
+
+  it('writes in call order, so an older state never lands after a newer one', async () => {
+    const h = await loadedHarness();
+    const profile = h.model.activeProfile!;
+    // the first save waits long for its database, the second not at all
+    let calls = 0;
+    h.setGetDatabase(
+      () =>
+        new Promise<SqlDatabase>((resolve) =>
+          setTimeout(() => resolve(h.database), calls++ === 0 ? 30 : 0),
+        ),
+    );
+    profile.town = 'First';
+    const first = h.model.saveProfile(profile);
+    const newer = Profile.fromMap(profile.toMap());
+    newer.town = 'Second';
+    const second = h.model.saveProfile(newer);
+    await Promise.all([first, second]);
+    expect((await storedProfile(h.database, profile.guid))?.town).toBe('Second');
+  });
+});
+
+describe('collections, donations and wishlists', () => {
+  it.each([
+    ['Villager', undefined, 'villagers'],
+    ['Critter', undefined, 'critters'],
+    ['GyroidVariant', undefined, 'gyroids'],
+    ['Badge', undefined, 'badges'],
+    ['Item', ItemType.Wardrobe, 'wardrobe'],
+    ['Item', ItemType.Interior, 'interior'],
+    ['Item', ItemType.Misc, 'misc'],
+    ['Item', undefined, 'misc'],
+  ] as const)('%s (%s) goes to %s, once', async (kind, itemType, list) => {
+    const h = await loadedHarness();
+    const options = itemType ? { itemType } : {};
+    expect((await h.model.addToCollection(kind, 'slug-1', options)).success).toBe(true);
+    expect((await h.model.addToCollection(kind, 'slug-1', options)).success).toBe(true);
+    const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
+    expect(stored?.[list]).toEqual(['slug-1']);
+    await h.model.removeFromCollection(kind, 'slug-1', options);
+    expect((await storedProfile(h.database, h.model.activeProfile!.guid))?.[list]).toEqual([]);
+  });
+
+  it('keeps every donation in the one donated list', async () => {
+    const h = await loadedHarness();
+    expect((await h.model.markDonated('mona-lisa')).success).toBe(true);
+    expect((await h.model.markDonated('amber')).success).toBe(true);
+    expect((await h.model.markDonated('amber')).message).toBe('amber has already been donated!');
+    expect((await h.model.unmarkDonated('trex')).message).toBe('trex was never donated!');
+    const row = (await h.database.select('SELECT donated_critters FROM profile_table'))[0];
+    expect(row?.donated_critters).toBe('["mona-lisa","amber"]');
+    expect(h.model.donatedSlugs()).toEqual(['mona-lisa', 'amber']);
+  });
+
+  it('toggles in the first wishlist for an unknown uid, making the default one first', async () => {
+    const h = await loadedHarness();
+    const artwork = new Artwork('1', undefined, 'Starry Night', undefined, 'starry');
+    await h.model.toggleWishlistItem('nope', artwork);
+    const wishlists = (await storedProfile(h.database, h.model.activeProfile!.guid))!.wishlists;
+    expect(wishlists.map((entry) => [entry.uid, entry.artworks])).toEqual([
+      ['default', ['starry']],
+    ]);
+    await h.model.toggleWishlistItem('default', artwork);
+    expect(h.model.activeProfile!.wishlists[0]!.artworks).toEqual([]);
+  });
+
+  it('a record without a wishlist list changes nothing but still saves', async () => {
+    const h = await loadedHarness();
+    const profile = h.model.activeProfile!;
+    profile.wishlists.push(new Wishlist('Mine', 'w1'));
+    await h.model.saveProfile(profile);
+    profile.town = 'Saved anyway';
+    const result = await h.model.toggleWishlistItem('w1', { slug: 'misc-thing' });
+    expect(result.success).toBe(true);
+    expect((await storedProfile(h.database, profile.guid))?.town).toBe('Saved anyway');
+    expect(JSON.stringify(profile.wishlists[0]!.toMap())).toBe(
+      JSON.stringify(new Wishlist('Mine', 'w1').toMap()),
+    );
+  });
+
+  it('getWishlists repairs a nameless first list and drops exact duplicate defaults', async () => {
+    const h = await loadedHarness();
+    const profile = h.model.activeProfile!;
+    expect((await h.model.getWishlists()).map((entry) => entry.uid)).toEqual(['default']);
+
+    profile.wishlists.splice(0, 1, new Wishlist('', 'x'));
+    await h.model.getWishlists();
+    expect(profile.wishlists.map((entry) => [entry.name, entry.uid])).toEqual([
+      ['Wishlist', 'default'],
+    ]);
+
+    const other = Wishlist.defaultWishlist();
+    other.emotions.push('joy');
+    profile.wishlists.push(Wishlist.defaultWishlist(), other);
+    await h.model.getWishlists();
+    expect(profile.wishlists).toHaveLength(2);
+    expect((await storedProfile(h.database, profile.guid))!.wishlists).toHaveLength(2);
+  });
+
+  it('adds a wishlist once per uid', async () => {
+    const h = await loadedHarness();
+    expect((await h.model.addWishlist(new Wishlist('A', 'a')))?.success).toBe(true);
+    expect(await h.model.addWishlist(new Wishlist('A again', 'a'))).toBeUndefined();
+    expect(h.model.activeProfile!.wishlists.map((entry) => entry.name)).toEqual(['A']);
+  });
+
+  it('refuses every mutation without an active profile', async () => {
+    const h = await modelHarness();
+    const results = await Promise.all([
+      h.model.addToCollection('Fossil', 'amber'),
+      h.model.markDonated('amber'),
+      h.model.toggleWishlistItem('default', new Emotion('Joy', 'joy', undefined, undefined)),
+      h.model.addNote(new Note('title')),
+      h.model.setTodos([]),
+      h.model.removeSocialTodo('ava'),
+    ]);
+    expect(results.map((result) => result.message)).toEqual(Array(6).fill(PROFILE_IS_NULL));
+  });
+});
+
+describe('notices, notes and todos', () => {
+  it('adds, updates and deletes notices by guid', async () => {
+    const h = await loadedHarness();
+    const notice = new Notice({ name: 'Meet Ava', stopTime: new Date(2026, 5, 12, 9) });
+    expect((await h.model.addNotice(notice))?.success).toBe(true);
+    expect(await h.model.addNotice(new Notice({ guid: notice.guid }))).toBeUndefined();
+    const edited = new Notice({ guid: notice.guid, name: 'Meet Bruno', stopTime: notice.stopTime });
+    expect((await h.model.updateNotice(edited)).success).toBe(true);
+    expect((await h.model.updateNotice(new Notice({ guid: 'none' }))).success).toBe(false);
+    const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
+    expect(stored!.notices.map((entry) => entry.name)).toEqual(['Meet Bruno']);
+    expect(await h.model.deleteNotice('none')).toBeUndefined();
+    await h.model.deleteNotice(notice.guid);
+    expect((await storedProfile(h.database, h.model.activeProfile!.guid))!.notices).toEqual([]);
+  });
+
+  it('adds, updates and deletes notes by guid', async () => {
+    const h = await loadedHarness();
+    const note = new Note('Buy turnips', 'n1');
+    expect((await h.model.addNote(note)).success).toBe(true);
+    expect((await h.model.addNote(new Note('again', 'n1'))).success).toBe(false);
+    expect((await h.model.updateNote(new Note('Sell turnips', 'n1', true))).success).toBe(true);
+    expect((await h.model.deleteNote('none')).success).toBe(false);
+    const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
+    expect(stored!.notes.map((entry) => [entry.title, entry.done])).toEqual([
+      ['Sell turnips', true],
+    ]);
+    expect((await h.model.deleteNote('n1')).success).toBe(true);
+  });
+
+  it('updates a todo by uid and refuses an unknown one', async () => {
+    const h = await loadedHarness();
+    const first = h.model.todos[0]!;
+    const done = new Todo(first.uid, first.type, first.title, first.assetName, true);
+    expect((await h.model.updateTodo(done)).success).toBe(true);
+    expect((await h.model.updateTodo(new Todo('x', TodoType.Default, 't', 'a'))).message).toBe(
+      'No todo found to update!',
+    );
+    expect((await h.model.updateSocialTodo(new Todo('x', TodoType.Social, 't', 'a'))).message).toBe(
+      'No todo found to update!',
+    );
+    const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
+    expect(stored!.todos[0]!.completed).toBe(true);
+  });
+
+  it('adds and removes social todos; removing reports the save', async () => {
+    const h = await loadedHarness();
+    const todo = new Todo('s1', TodoType.Social, 'ava', 'ava01');
+    expect((await h.model.addSocialTodo(todo)).success).toBe(true);
+    expect((await h.model.addSocialTodo(todo)).success).toBe(false);
+    let notified = 0;
+    h.model.subscribe(() => notified++);
+    expect((await h.model.removeSocialTodo('nobody')).success).toBe(true);
+    expect(notified).toBe(1);
+
+    await h.model.addSocialTodo(new Todo('s2', TodoType.Social, 'bruno', 'bruno02'));
+    await h.database.execute('DELETE FROM profile_table');
+    const result = await h.model.removeSocialTodo('bruno');
+    expect(result.success).toBe(false);
+  });
+
+  it('sets residents, todos and social todos', async () => {
+    const h = await loadedHarness();
+    await h.model.setVillagers(['ava', 'cleo']);
+    await h.model.setTodos([new Todo('t', TodoType.Default, 'one', 'tree.webp')]);
+    await h.model.setSocialTodos([new Todo('s', TodoType.Social, 'ava', 'ava01')]);
+    const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
+    expect(stored!.villagers).toEqual(['ava', 'cleo']);
+    expect(stored!.todos.map((todo) => todo.title)).toEqual(['one']);
+    expect(h.model.socialTodos).toBe(h.model.activeProfile!.socialTodos);
+  });
+});
+
+describe('loading, repairs and profiles', () => {
+  it('repairs social todos, todos and guid on load and writes the repair back once', async () => {
+    const h = await modelHarness();
+    const profile = new Profile('Broken');
+    profile.villagers = ['ava', 'bruno'];
+    profile.socialTodos = [
+      new Todo('a', TodoType.Social, 'ava', 'ava01'),
+      new Todo('b', TodoType.Social, 'ava', 'ava01'), // second of the same villager
+      new Todo('c', TodoType.Social, 'cleo', 'cleo03'), // no longer a resident
+      new Todo('d', TodoType.Social, 'bruno', 'bruno'), // asset without a digit
+    ];
+    profile.todos = [];
+    const oldId = profile.id;
+    profile.guid = '';
+    await storeRows(h.database, [profile]);
+
+    await h.model.loadProfiles();
+    const loaded = h.model.activeProfile!;
+    expect(loaded.guid).not.toBe('');
+    // one of the two todos of ava stays; bruno's broken one is made again from the catalogue
+    expect(loaded.socialTodos.map((todo) => [todo.uid, todo.title, todo.assetName])).toEqual([
+      ['b', 'ava', 'ava01'],
+      [expect.any(String), 'bruno', 'bruno02'],
+    ]);
+    expect(loaded.todos).toHaveLength(7);
+
+    // the new guid reached its own row, so later saves find it
+    const stored = await storedProfile(h.database, loaded.guid);
+    expect(stored?.id).toBe(oldId);
+    loaded.town = 'Mended';
+    expect((await h.model.saveProfile(loaded)).success).toBe(true);
+    expect((await storedProfile(h.database, loaded.guid))?.town).toBe('Mended');
+  });
+
+  it('activates the stored guid, else the lowest sort order', async () => {
+    const h = await modelHarness();
+    const [a, b] = [new Profile('A'), new Profile('B')];
+    a.sortOrder = 5;
+    b.sortOrder = 1;
+    await storeRows(h.database, [a, b]);
+    await h.settings.setString('active_profile_guid', a.guid);
+    await h.model.loadProfiles();
+    expect(h.model.activeProfile?.town).toBe('A');
+    expect(h.model.profiles.map((profile) => profile.town)).toEqual(['B', 'A']);
+
+    await h.settings.setString('active_profile_guid', 'gone');
+    await h.model.loadProfiles();
+    expect(h.model.activeProfile?.town).toBe('B');
+    expect(h.model.notices).toBe(h.model.activeProfile!.notices);
+  });
+
+  it('adds the first profile and makes it active', async () => {
+    const h = await modelHarness();
+    const rowId = await h.model.addProfile(new Profile());
+    expect(rowId).toBe(h.model.activeProfile!.id);
+    expect(h.settings.getString('active_profile_guid')).toBe(h.model.activeProfile!.guid);
+    expect(await storedProfile(h.database, h.model.activeProfile!.guid)).toBeDefined();
+  });
+
+  it('draws a new id while it equals a loaded profile id', async () => {
+    const h = await loadedHarness();
+    const clash = new Profile('Clash');
+    clash.id = h.model.profiles[0]!.id;
+    expect(await h.model.addProfile(clash)).toBeDefined();
+    expect(clash.id).not.toBe(h.model.profiles[0]!.id);
+    expect(await storedProfile(h.database, clash.guid)).toBeDefined();
+  });
+
+  it('an insert that stores no row is a failed add and leaves the list', async () => {
+    const h = await loadedHarness();
+    const hidden = new Profile('Hidden'); // a row the model never loaded
+    await storeRows(h.database, [hidden]);
+    const clash = new Profile('Clash');
+    clash.id = hidden.id;
+    expect(await h.model.addProfile(clash)).toBeUndefined();
+    expect(h.model.profiles.map((profile) => profile.town)).toEqual(['Town 1']);
+  });
+
+  it('never deletes the last profile; deleting the active one activates another', async () => {
+    const single = await loadedHarness();
+    expect(await single.model.deleteProfile(single.model.activeProfile!.guid)).toBe(0);
+    expect(single.model.profiles).toHaveLength(1);
+
+    const h = await loadedHarness(2);
+    const [first, second] = h.model.profiles;
+    expect(await h.model.deleteProfile(first!.guid)).toBe(1);
+    expect(h.model.activeProfile).toBe(second);
+    expect(h.settings.getString('active_profile_guid')).toBe(second!.guid);
+    // edits go on reaching the database
+    expect((await h.model.addToCollection('Fossil', 'amber')).success).toBe(true);
+    expect((await storedProfile(h.database, second!.guid))?.fossils).toEqual(['amber']);
+  });
+
+  it('reorders profiles and keeps the list sorted', async () => {
+    const h = await loadedHarness(2);
+    const [first, second] = h.model.profiles;
+    first!.sortOrder = 1;
+    second!.sortOrder = 0;
+    expect((await h.model.updateProfiles([first!, second!])).success).toBe(true);
+    expect(h.model.profiles).toEqual([second, first]);
+    expect((await storedProfile(h.database, first!.guid))?.sortOrder).toBe(1);
+  });
+
+  it('lists the residents of every profile', async () => {
+    const h = await loadedHarness(2);
+    h.model.profiles[0]!.villagers = ['ava'];
+    h.model.profiles[1]!.villagers = ['ava', 'cleo'];
+    expect(h.model.villagersOfAllProfiles()).toEqual(['ava', 'ava', 'cleo']);
+  });
+});
+
+describe('day rollover', () => {
+  it.each([
+    // [last check, this check, todos reset]
+    ['03:00 then 04:59', [3, 0], [4, 59], false],
+    ['03:00 then 05:01', [3, 0], [5, 1], true],
+    ['05:01 then 23:00', [5, 1], [23, 0], false],
+    ['23:00 then 04:00 next day', [23, 0], [28, 0], false],
+    ['23:00 then 05:30 next day', [23, 0], [29, 30], true],
+  ])('%s', async (_name, [h1, m1], [h2, m2], reset) => {
+    const h = await loadedHarness(1, new Date(2026, 5, 10, h1, m1));
+    // the first activation sets the boundary
+    await h.model.setActiveProfile(h.model.activeProfile!.guid);
+    h.model.todos[0]!.completed = true;
+    await h.model.saveProfile(h.model.activeProfile);
+    h.clock.now = new Date(2026, 5, 10, h2, m2);
+    expect(await h.model.resetTodosIfNewDay()).toBe(reset);
+    const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
+    expect(stored!.todos[0]!.completed).toBe(!reset);
+  });
+});

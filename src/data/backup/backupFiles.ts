@@ -1,0 +1,22 @@
+import { format } from 'date-fns';
+
+import type { AppFiles } from '@/platform/appFiles';
+
+import type { RestoreSource } from './restoreFromFile';
+
+/** The backup CSV written before the database file is replaced. */
+export const TEMP_BACKUP_FILE = 'tempBackup.csv';
+/** Where the upgrade leaves the profiles when it cannot put them back. */
+export const EMERGENCY_BACKUP_FILE = 'tamsel_emergency_backup.csv';
+/** The older app's data file, imported on the first run. */
+export const LEGACY_USER_DATA_FILE = 'files/tamsel_planner_userdata.json';
+
+/** "tamsel_islands_" + local time as yyyy-MM-dd_HH:mm + ".csv". */
+export function backupFileName(now: Date): string {
+  return `tamsel_islands_${format(now, 'yyyy-MM-dd_HH:mm')}.csv`;
+}
+
+/** One of the app's files as a restore source. */
+export function appFileSource(files: AppFiles, path: string): RestoreSource {
+  return { name: path.slice(path.lastIndexOf('/') + 1), readBytes: () => files.readBytes(path) };
+}

@@ -1,0 +1,72 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { backendLog } from '@/platform/backend/backendLog';
+
+import { CatalogueRepository } from './CatalogueRepository';
+import { DatabaseService } from './DatabaseService';
+import { readCatalogueAsset } from './testing/openTestCatalogue';
+import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
+
+// The built asset (npm run assets), read the way the app reads it.
+const repository = new CatalogueRepository();
+
+const KINDS: [string, (tag: string) => Promise<{ slug?: string; name?: string }[]>][] = [
+  ['villagers', (t) => repository.getVillagers(t, { includeNpc: true })],
+  ['critters', (t) => repository.getCritters(t)],
+  ['artworks', (t) => repository.getArtworks(t)],
+  ['songs', (t) => repository.getSongs(t)],
+  ['fossils', (t) => repository.getFossils(t)],
+  ['emotions', (t) => repository.getEmotions(t)],
+  ['gyroids', (t) => repository.getGyroids(t)],
+  ['badges', (t) => repository.getBadges(t)],
+  ['furniture', (t) => repository.getFurniture(t)],
+  ['interior', (t) => repository.getInterior(t)],
+  ['wardrobe', (t) => repository.getWardrobe(t)],
+  ['misc', (t) => repository.getMisc(t)],
+  ['pwps', (t) => repository.getPwps(t)],
+  ['gulliver items', (t) => repository.getGulliverItems(t)],
+  ['events', (t) => repository.getEvents(t)],
+];
+
+/** Every language code of the asset as a data language tag ("en_gb" gives "en-gb"). */
+let tags: string[] = [];
+
+beforeAll(async () => {
+  await setUpTestDatabase(readCatalogueAsset());
+  const db = await DatabaseService.getDatabase();
+  const rows = await db.select('SELECT language FROM language_table ORDER BY language');
+  tags = rows.map((row) => String(row.language).replace(/_/g, '-'));
+  backendLog.clear();
+});
+
+/** A stable key of a record: its slug, or for groups without one, its name. */
+function keyOf(record: { slug?: string; name?: string }): string {
+  return record.slug ?? record.name ?? '';
+}
+
+describe('the built catalogue', () => {
+  it('knows the seven locales and the six bare languages', () => {
+    expect(tags).toEqual(
+      expect.arrayContaining(['en-gb', 'en-us', 'de-de', 'es-es', 'it-it', 'fr-fr', 'ja-jp']),
+    );
+    expect(tags).toEqual(expect.arrayContaining(['en', 'de', 'es', 'it', 'fr', 'ja']));
+  });
+
+  it.for(KINDS)('reads every row of %s in every language', async ([, load], context) => {
+    const english = (await load('en-gb')).map(keyOf).sort();
+    // a kind the builder has not filled yet has nothing to compare
+    if (english.length === 0) context.skip();
+    for (const tag of tags) {
+      const records = await load(tag);
+      // every language holds every row, once
+      expect(records.map(keyOf).sort(), tag).toEqual(english);
+    }
+    expect(breadcrumbs()).toEqual([]);
+  });
+
+  it('reads every language with its own names', async () => {
+    const names = async (tag: string) => (await repository.getCritters(tag)).map((c) => c.name);
+    expect(await names('de-de')).not.toEqual(await names('en-gb'));
+    expect(await names('ja-jp')).not.toEqual(await names('fr-fr'));
+  });
+});

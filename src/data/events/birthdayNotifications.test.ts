@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+
+import { NoticeType } from '@/app/enums';
+import { loadedHarness } from '@/data/profiles/modelHarness';
+import { Notice } from '@/data/records/Notice';
+import { FakeNotifications } from '@/platform/notifications/fakeNotifications';
+import { noticeNotificationId, NotificationService } from '@/services/NotificationService';
+
+const translate = (key: string, ...args: string[]) => `${key}(${args.join('|')})`;
+
+async function setup(now: Date) {
+  const h = await loadedHarness(1, now);
+  const platform = new FakeNotifications(() => h.clock.now.getTime());
+  const service = new NotificationService(() => platform);
+  await h.model.rebuildBirthdayNotices('en-GB');
+  return { ...h, platform, service };
+}
+
+describe('villager birthday notifications', () => {
+  it('schedules a birthday of 3 January from 28 December', async () => {
+    const h = await setup(new Date(2026, 11, 28, 12));
+    await h.service.scheduleVillagerBirthdayNotification(translate, h.model, { slug: 'ava' });
+    expect(
+      h.platform.scheduled.map((entry) => [entry.title, entry.body, new Date(entry.time)]),
+    ).toEqual([['Ava', 'birthday_message(Ava)', new Date(2027, 0, 3, 10, 0)]]);
+  });
+
+  it.each([
+    ['later today', new Date(2026, 6, 15, 8), 1],
+    ['in seven days', new Date(2026, 6, 8, 8), 1],
+    ['in eight days', new Date(2026, 6, 7, 8), 0],
+    ['already past today', new Date(2026, 6, 15, 11), 0],
+  ])('schedules a birthday %s only within the week', async (_name, now, count) => {
+    const h = await setup(now);
+    await h.service.scheduleVillagerBirthdayNotification(translate, h.model, { slug: 'cleo' });
+    expect(h.platform.scheduled).toHaveLength(count);
+  });
+
+  it('cancels every birthday notice of the villager, each under its own id', async () => {
+    const h = await setup(new Date(2026, 11, 28, 12));
+    const ava = h.model.notices.filter(
+      (notice) => notice.type === NoticeType.Birthday && notice.slug === 'ava',
+    );
+    expect(ava).toHaveLength(2);
+    await h.model.addNotice(
+      new Notice({ type: NoticeType.Meeting, slug: 'ava', stopTime: new Date() }),
+    );
+    await h.service.cancelVillagerBirthdayNotification(h.model, 'ava');
+    expect(h.platform.cancelled).toEqual(ava.map((notice) => noticeNotificationId(notice)));
+    expect(new Set(h.platform.cancelled).size).toBe(2);
+  });
+});

@@ -1,0 +1,116 @@
+import type { ExecuteResult, Row, SqlQueryable, SqlStatement, SqlValue } from './db/SqlDatabase';
+import type { ProfileRow } from './records/Profile';
+
+export const PROFILE_TABLE = 'profile_table';
+
+/** The table as this version creates it; no blank before the parenthesis, as ever. */
+export const CREATE_PROFILE_TABLE =
+  'CREATE TABLE IF NOT EXISTS profile_table(id INTEGER PRIMARY KEY AUTOINCREMENT, town TEXT, ' +
+  'mayor TEXT, friend_code TEXT, dream_address TEXT, guid TEXT, sort_order INTEGER, fruit TEXT, ' +
+  'tpc_color TEXT, wishlists TEXT, todos TEXT, social_todos TEXT, villagers TEXT, critters TEXT, ' +
+  'artworks TEXT, songs TEXT, fossils TEXT, furniture TEXT, wardrobe TEXT, interior TEXT, ' +
+  'misc TEXT, badges TEXT, pwp TEXT, gyroids TEXT, emotions TEXT, turnip_data TEXT, ' +
+  'notices TEXT, notes TEXT, donated_critters TEXT, donated_artworks TEXT, donated_fossils TEXT)';
+
+/** Columns later versions added; older tables get them, in this order, at the end. */
+export const WIDEN_PROFILE_TABLE = [
+  'ALTER TABLE profile_table ADD emotions TEXT',
+  'ALTER TABLE profile_table ADD donated_critters TEXT',
+  'ALTER TABLE profile_table ADD donated_artworks TEXT',
+  'ALTER TABLE profile_table ADD donated_fossils TEXT',
+] as const;
+
+export type ConflictMode = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';
+
+/** Column values of a statement; null writes NULL. */
+export type ColumnValues = Readonly<Record<string, SqlValue | undefined>> | ProfileRow;
+
+const CONFLICT_KEYWORDS: Record<ConflictMode, string> = {
+  rollback: ' OR ROLLBACK',
+  abort: ' OR ABORT',
+  fail: ' OR FAIL',
+  ignore: ' OR IGNORE',
+  replace: ' OR REPLACE',
+};
+
+function isNull(value: SqlValue | undefined): boolean {
+  return value === null || value === undefined;
+}
+
+/** An insert of one profile row, columns in the map's order. */
+export function buildProfileInsert(values: ColumnValues, conflict?: ConflictMode): SqlStatement {
+  const entries = Object.entries(values) as [string, SqlValue | undefined][];
+  if (entries.length === 0) {
+    throw new RangeError('nullColumnHack required when inserting no data');
+  }
+  const params: SqlValue[] = [];
+  const placeholders = entries.map(([, value]) => {
+    if (isNull(value)) return 'NULL';
+    params.push(value!);
+    return '?';
+  });
+  const keyword = conflict ? CONFLICT_KEYWORDS[conflict] : '';
+  const columns = entries.map(([column]) => column).join(', ');
+  return {
+    sql: `INSERT${keyword} INTO ${PROFILE_TABLE} (${columns}) VALUES (${placeholders.join(', ')})`,
+    params,
+  };
+}
+
+/** An update of profile rows, always with conflict mode replace. */
+export function buildProfileUpdate(
+  values: ColumnValues,
+  where?: string,
+  whereArgs: readonly SqlValue[] = [],
+): SqlStatement {
+  const entries = Object.entries(values) as [string, SqlValue | undefined][];
+  if (entries.length === 0) throw new RangeError('Empty values');
+  const params: SqlValue[] = [];
+  const assignments = entries.map(([column, value]) => {
+    if (isNull(value)) return `${column} = NULL`;
+    params.push(value!);
+    return `${column} = ?`;
+  });
+  let sql = `UPDATE OR REPLACE ${PROFILE_TABLE} SET ${assignments.join(', ')}`;
+  if (where) {
+    sql += ` WHERE ${where}`;
+    params.push(...whereArgs);
+  }
+  return { sql, params };
+}
+
+/** A delete of profile rows. */
+export function buildProfileDelete(
+  where?: string,
+  whereArgs: readonly SqlValue[] = [],
+): SqlStatement {
+  if (!where) return { sql: `DELETE FROM ${PROFILE_TABLE}`, params: [] };
+  return { sql: `DELETE FROM ${PROFILE_TABLE} WHERE ${where}`, params: [...whereArgs] };
+}
+
+function run(db: SqlQueryable, statement: SqlStatement): Promise<ExecuteResult> {
+  return db.execute(statement.sql, statement.params);
+}
+
+/**
+ * Adds a profile row; a row whose id is taken is silently not added (`changes` 0).
+ * The caller tells success from `changes`.
+ */
+export function insertProfileRow(db: SqlQueryable, row: ProfileRow): Promise<ExecuteResult> {
+  return run(db, buildProfileInsert(row, 'ignore'));
+}
+
+/** Rewrites every column of the row with the profile's guid; `changes` 0 when there is none. */
+export function updateProfileRow(db: SqlQueryable, row: ProfileRow): Promise<ExecuteResult> {
+  return run(db, buildProfileUpdate(row, 'guid = ?', [row.guid]));
+}
+
+/** Deletes the rows with this guid; `changes` tells how many there were. */
+export function deleteProfileRow(db: SqlQueryable, guid: string): Promise<ExecuteResult> {
+  return run(db, buildProfileDelete('guid = ?', [guid]));
+}
+
+/** Every profile row, columns in the file's order (no order of rows). */
+export function readAllProfileRows(db: SqlQueryable): Promise<Row[]> {
+  return db.select(`SELECT * FROM ${PROFILE_TABLE}`);
+}

@@ -1,0 +1,128 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { ViewState } from '@/app/enums';
+import { StackNavigator } from '@/services/navigation/StackNavigator';
+
+import { NavigatorView } from './navigator/NavigatorView';
+import { RouteWatcher, RouteWatcherContext, useRouteAware } from './RouteWatcher';
+import { ScreenModel } from './ScreenModel';
+import { ScreenModelView } from './ScreenModelView';
+
+class CounterModel extends ScreenModel {
+  count = 0;
+  readonly timer = vi.fn();
+  constructor() {
+    super();
+    this.addDisposable(this.timer);
+  }
+  increment() {
+    this.count++;
+    this.notifyListeners();
+  }
+  fail() {
+    this.reportError();
+  }
+}
+
+describe('ScreenModel', () => {
+  it('notifies state changes while alive and ignores them after dispose', () => {
+    const model = new CounterModel();
+    const listener = vi.fn();
+    model.subscribe(listener);
+    model.setViewState(ViewState.Busy);
+    expect(listener).toHaveBeenCalledTimes(1);
+    model.dispose();
+    model.setViewState(ViewState.Success);
+    expect(model.viewState).toBe(ViewState.Busy);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.alive).toBe(false);
+    expect(model.timer).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends error events only to listeners already attached', () => {
+    const model = new CounterModel();
+    model.fail();
+    const events: boolean[] = [];
+    model.errorStream.listen((e) => events.push(e));
+    model.fail();
+    model.clearError();
+    expect(events).toEqual([true, false]);
+  });
+});
+
+describe('ScreenModelView', () => {
+  it('keeps one model through re-renders, runs on-ready once and disposes once on unmount', () => {
+    const created: CounterModel[] = [];
+    const onReady = vi.fn();
+    let rerender!: () => void;
+    function Screen() {
+      const [, setTick] = useState(0);
+      rerender = () => setTick((t) => t + 1);
+      return (
+        <ScreenModelView
+          create={() => {
+            const model = new CounterModel();
+            created.push(model);
+            return model;
+          }}
+          onReady={onReady}
+        >
+          {(model) => <button onClick={() => model.increment()}>count {model.count}</button>}
+        </ScreenModelView>
+      );
+    }
+    const { unmount } = render(<Screen />);
+    for (let i = 0; i < 10; i++) act(() => rerender());
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    expect(created).toHaveLength(1);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    const model = created[0]!;
+    const dispose = vi.spyOn(model, 'dispose');
+    unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(model.alive).toBe(false);
+  });
+});
+
+describe('RouteWatcher', () => {
+  function Watching({ log }: { log: string[] }) {
+    useRouteAware({
+      didPush: () => log.push('pushed'),
+      didPushNext: () => log.push('covered'),
+      didPopNext: () => log.push('visible again'),
+    });
+    return <p>watching</p>;
+  }
+
+  it('tells a page when it is pushed, covered and shown again, dialogs included', () => {
+    const navigator = new StackNavigator();
+    const watcher = new RouteWatcher();
+    navigator.addObserver(watcher);
+    const log: string[] = [];
+    navigator.initialize({ name: '/', render: () => <Watching log={log} /> });
+    const { unmount } = render(
+      <RouteWatcherContext.Provider value={watcher}>
+        <NavigatorView navigator={navigator} withHistory={false} />
+      </RouteWatcherContext.Provider>,
+    );
+    act(() => void navigator.push({ name: '/Other', render: () => <p>other</p> }));
+    act(() => void navigator.pop());
+    act(() => void navigator.showDialog(() => <p>dialog</p>).close());
+    expect(log).toEqual(['pushed', 'covered', 'visible again', 'covered', 'visible again']);
+    unmount();
+    act(() => void navigator.push({ name: '/Late', render: () => null }));
+    expect(log).toHaveLength(5);
+  });
+
+  it('tells a subscriber once that its route was pushed, however often it subscribes', () => {
+    const watcher = new RouteWatcher();
+    const didPush = vi.fn();
+    const subscriber = { didPush };
+    watcher.subscribe(subscriber, 'route-a');
+    watcher.subscribe(subscriber, 'route-a');
+    expect(didPush).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { appTheme } from '@/app/theme';
+import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
+import { AppLocale } from '@/l10n/locale';
+import { NavigationService } from '@/services/NavigationService';
+import { serviceLocator } from '@/services/serviceLocator';
+import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
+
+export interface NavigatorHarness extends RenderResult {
+  navigation: NavigationService;
+}
+
+/** Tests: the built English texts (run `npm run assets` first), plus any given here. */
+export function installTexts(extra: Record<string, string> = {}): void {
+  const built = JSON.parse(readFileSync(path.resolve('public/lang/en_gb.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  appStringsStore.set(AppStrings.fromMap(new AppLocale('en', 'GB'), { ...built, ...extra }));
+}
+
+/**
+ * Tests: the app's navigator (themed, English texts) with `home` as its first page and a
+ * fresh `NavigationService` in the service locator, so dialogs open as they do in the app.
+ */
+export function renderWithNavigator(
+  home: ReactNode = <p>home</p>,
+  extraTexts: Record<string, string> = {},
+): NavigatorHarness {
+  installTexts(extraTexts);
+  serviceLocator.reset();
+  const navigation = new NavigationService();
+  serviceLocator.registerSingleton(NavigationService, navigation);
+  navigation.navigatorKey.initialize({ name: '/Home', render: () => home });
+  const result = render(
+    <ThemeProvider theme={appTheme()}>
+      <NavigatorView navigator={navigation.navigatorKey} withHistory={false} />
+    </ThemeProvider>,
+  );
+  return { ...result, navigation };
+}
