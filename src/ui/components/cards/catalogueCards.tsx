@@ -208,7 +208,8 @@ export const GyroidTile = memo(function GyroidTile({
       <div
         style={{
           background: GYROID_BORDER,
-          borderRadius: '16px 16px 0 0',
+          // inside the 4-pixel border the corners run on a radius of 12
+          borderRadius: '12px 12px 0 0',
           padding: 10,
           color: '#FFFFFF',
           textAlign: 'center',

@@ -3,6 +3,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
+import SvgIcon from '@mui/material/SvgIcon';
 import { memo, useState, type ReactElement } from 'react';
 
 import type { NavigationService } from '@/services/NavigationService';
@@ -13,6 +14,12 @@ import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
 import { CHOSEN_COLOUR } from '../pickers/pickers';
 import { oneLine, Spacing } from '../shared/textStyles';
 import { useViewTexts } from '../shared/viewTexts';
+
+const expandMore = (
+  <SvgIcon>
+    <path d="M16.6 8.6 12 13.2 7.4 8.6 6 10l6 6 6-6z" />
+  </SvgIcon>
+);
 
 /** One section of the filter dialog: its keys in display order and its translated title. */
 export interface FilterOption {
@@ -106,9 +113,10 @@ export function FilterDialog({
               defaultExpanded={section.isExpanded}
               disableGutters
               elevation={0}
-              sx={{ '&::before': { display: 'none' } }}
+              sx={{ background: 'transparent', '&::before': { display: 'none' } }}
             >
               <AccordionSummary
+                expandIcon={expandMore}
                 data-active={active || undefined}
                 sx={{ color: active ? CHOSEN_COLOUR : theme.palette.text.primary, px: 0 }}
               >

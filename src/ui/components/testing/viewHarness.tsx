@@ -4,48 +4,15 @@ import path from 'node:path';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { Notice } from '@/data/records/Notice';
-import { Profile } from '@/data/records/Profile';
 import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
 
-import { ProfilesSourceContext, type ProfilesSource } from '../shared/profilesSource';
+import { ProfilesSourceContext } from '../shared/profilesSource';
 
-/** A profiles model to hand the views: change it and call notify(). */
-export class FakeProfiles implements ProfilesSource {
-  activeProfile: Profile | null = null;
-  profiles: Profile[] = [];
-  notices: Notice[] = [];
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+import type { FakeProfiles } from './fakeProfiles';
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  getSnapshot(): number {
-    return this.version;
-  }
-
-  notify(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
-}
-
-export function profile(overrides: Partial<Profile> = {}): Profile {
-  return Object.assign(new Profile('Tamsel', 'Ada'), { id: 1, guid: 'guid-1' }, overrides);
-}
-
-/** A profiles model with one active profile. */
-export function activeProfiles(overrides: Partial<Profile> = {}): FakeProfiles {
-  const fake = new FakeProfiles();
-  fake.activeProfile = profile(overrides);
-  fake.profiles = [fake.activeProfile];
-  return fake;
-}
+export { activeProfiles, FakeProfiles, profile } from './fakeProfiles';
 
 export interface HarnessOptions {
   profiles?: FakeProfiles;
