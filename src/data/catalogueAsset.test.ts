@@ -10,7 +10,7 @@ import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
 // The built asset (npm run assets), read the way the app reads it.
 const repository = new CatalogueRepository();
 
-const KINDS: [string, (tag: string) => Promise<{ slug?: string; name?: string }[]>][] = [
+const KINDS: [string, (tag: string) => Promise<Loaded[]>][] = [
   ['villagers', (t) => repository.getVillagers(t, { includeNpc: true })],
   ['critters', (t) => repository.getCritters(t)],
   ['artworks', (t) => repository.getArtworks(t)],
@@ -45,9 +45,11 @@ beforeAll(async () => {
   backendLog.clear();
 });
 
-/** A stable key of a record: its slug, or for groups without one, its name. */
-function keyOf(record: { slug?: string; name?: string }): string {
-  return record.slug ?? record.name ?? '';
+type Loaded = { slug?: string; gyroids?: { slug: string }[] };
+
+/** A key of a record that every language shares: its slug, or a gyroid group's variant slugs. */
+function keyOf(record: Loaded): string {
+  return record.slug ?? record.gyroids?.map((g) => g.slug).join(',') ?? '';
 }
 
 describe('the built catalogue', () => {
@@ -59,10 +61,9 @@ describe('the built catalogue', () => {
   });
 
   for (const [kind, load] of KINDS) {
-    it(`reads every row of ${kind} in every language`, async (context) => {
+    it(`reads every row of ${kind} in every language`, async () => {
       const english = (await load('en-gb')).map(keyOf).sort();
-      // a kind the builder has not filled yet has nothing to compare
-      if (english.length === 0) context.skip();
+      expect(english.length).toBeGreaterThan(0);
       for (const tag of languages) {
         const records = await load(tag);
         // every language holds every row, once
