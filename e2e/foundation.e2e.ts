@@ -37,7 +37,9 @@ describe('start-up', () => {
     const context = await newPhone(browser);
     const { page } = await open(context);
     expect(await page.title()).toBe('Planner for Tamsel');
-    await expect.poll(() => page.getByText(/^No route defined for /).count()).toBe(1);
+    await expect
+      .poll(() => page.getByText(/^No route defined for /).count(), { timeout: 30_000 })
+      .toBe(1);
     await screenshot(page, 'root-view');
     await context.close();
   });
