@@ -10,7 +10,9 @@ import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
 // The built asset (npm run assets), read the way the app reads it.
 const repository = new CatalogueRepository();
 
-const KINDS: [string, (tag: string) => Promise<Loaded[]>][] = [
+type Keyed = { slug?: string; name?: string; gyroids?: { slug: string }[] };
+
+const KINDS: [string, (tag: string) => Promise<Keyed[]>][] = [
   ['villagers', (t) => repository.getVillagers(t, { includeNpc: true })],
   ['critters', (t) => repository.getCritters(t)],
   ['artworks', (t) => repository.getArtworks(t)],
@@ -45,11 +47,9 @@ beforeAll(async () => {
   backendLog.clear();
 });
 
-type Loaded = { slug?: string; gyroids?: { slug: string }[] };
-
-/** A key of a record that every language shares: its slug, or a gyroid group's variant slugs. */
-function keyOf(record: Loaded): string {
-  return record.slug ?? record.gyroids?.map((g) => g.slug).join(',') ?? '';
+/** A stable key of a record: its slug; a gyroid group, named per language, by its variants' slugs. */
+function keyOf(record: Keyed): string {
+  return record.slug ?? record.gyroids?.map((g) => g.slug).join(' ') ?? record.name ?? '';
 }
 
 describe('the built catalogue', () => {
