@@ -152,8 +152,9 @@ export class DatabaseService {
     const { storage, loadAsset } = await DatabaseService.getEnvironment();
     const bytes = await loadAsset(ASSET_DATABASE);
     // a download cut short must not become the user's database
-    if (!isCompleteDatabase(bytes))
+    if (!isCompleteDatabase(bytes)) {
       throw new Error(`Asset ${ASSET_DATABASE} is not a complete database`);
+    }
     await storage.writeDatabaseFile(path, bytes);
   }
 
