@@ -189,4 +189,23 @@ describe('backup and restore in the browser', () => {
     await screenshot(page, 'backup-upgraded');
     await context.close();
   });
+
+  it('adds the profiles of the older JSON export next to the ones there', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await openBackupPage(page);
+    await addProfiles(page, 1);
+    const before = await towns(page);
+    const exported = {
+      ActiveProfileGuid: 'profile_1',
+      Profiles: [
+        { Guid: 'profile_1', Town: 'Oldtown', Mayor: 'Ren', Fruit: 2 },
+        { Guid: 'profile_1', Town: 'Twin', Villagers: [{ Name: 'Nobody' }] },
+      ],
+    };
+    await restoreFile(page, 'export.JSON', JSON.stringify(exported));
+    await expect.poll(() => status(page)).toBe('info: Your data has been restored!');
+    expect((await towns(page)).sort()).toEqual([...before, 'Oldtown', 'Twin'].sort());
+    await context.close();
+  });
 });
