@@ -12,7 +12,9 @@ export default defineConfig({
     react(),
     // the app shell and every asset are cached by the service worker, so the app opens offline
     VitePWA({
-      registerType: 'autoUpdate',
+      // a new version waits until every tab of the old one is closed, so an open page never
+      // asks for chunks of a build that is gone
+      registerType: 'prompt',
       injectRegister: 'script-defer',
       includeAssets: ['icons/*.svg', 'icons/*.png'],
       manifest: {
@@ -46,7 +48,6 @@ export default defineConfig({
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

@@ -37,6 +37,7 @@ describe('start-up', () => {
     const context = await newPhone(browser);
     const { page } = await open(context);
     expect(await page.title()).toBe('Planner for Tamsel');
+    // the first page, or the one start-up goes on to, has no screen yet
     await expect
       .poll(() => page.getByText(/^No route defined for /).count(), { timeout: 30_000 })
       .toBe(1);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appStringsStore } from '@/l10n/AppStrings';
@@ -59,6 +60,22 @@ describe('RootView', () => {
     expect(Object.keys(routeTable)).toEqual(
       expect.arrayContaining(['/Main', '/KkCorner', '/About']),
     );
+  });
+
+  it('loads a screen of the table on first use and hands it the route arguments', async () => {
+    const { navigation } = await renderApp();
+    function Args() {
+      return <p>args {JSON.stringify(useRouteEntry().args)}</p>;
+    }
+    const saved = routeTable['/About'];
+    routeTable['/About'] = lazy(() => Promise.resolve({ default: Args }));
+    try {
+      act(() => void navigation.pushNamed('/About', { from: 'test' }));
+      expect(await screen.findByText('args {"from":"test"}')).toBeInTheDocument();
+      expect(navigation.navigatorKey.top?.name).toBe('/About');
+    } finally {
+      routeTable['/About'] = saved ?? null;
+    }
   });
 
   it('shows "No route defined for " and the name for a name outside the table', async () => {

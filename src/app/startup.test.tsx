@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appStringsStore } from '@/l10n/AppStrings';
+import { appStringsStore, setAssetReader } from '@/l10n/AppStrings';
 import { installBuiltTranslations } from '@/l10n/testing';
 import { resetBackendForTesting } from '@/platform/backend/backendApp';
 import { backendLog } from '@/platform/backend/backendLog';
@@ -92,4 +92,19 @@ describe('main', () => {
       container.remove();
     },
   );
+
+  it('shows the failure page when the translation file cannot be loaded', async () => {
+    setDeviceLanguages(['fr-FR']);
+    setAssetReader(() => Promise.reject(new Error('HTTP 404')));
+    const container = document.createElement('div');
+    document.body.append(container);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const root = await act(() => main(container));
+    expect(await within(container).findByRole('alert')).toHaveTextContent(
+      "Planner for Tamsel n'a pas pu démarrer.",
+    );
+    expect(backendLog.of('fatal')).toHaveLength(1);
+    act(() => root.unmount());
+    container.remove();
+  });
 });

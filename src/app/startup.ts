@@ -23,6 +23,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
 
 import { applyProviders, buildRootProviders } from './rootProviders';
@@ -97,18 +98,31 @@ export async function main(
     onCaughtError: frameworkErrorHook,
   });
   let app: ReactNode;
-  try {
-    app = await initApp(platformLocale);
-  } catch (error) {
-    logger.error('Start-up failed', error);
-    crashReporter.recordFatal(error);
-    app = createElement(
+  const failurePage = () =>
+    createElement(
       ThemeProvider,
       { theme: appTheme() },
       createElement(CssBaseline),
       createElement(StartupFailurePage, { language: failureLanguage(platformLocale) }),
     );
+  try {
+    app = await initApp(platformLocale);
+  } catch (error) {
+    logger.error('Start-up failed', error);
+    crashReporter.recordFatal(error);
+    app = failurePage();
   }
-  root.render(createElement(StrictMode, null, app));
+  // a failure outside every page (the shell itself) shows the failure page, never a blank one
+  root.render(
+    createElement(
+      StrictMode,
+      null,
+      createElement(EntryErrorBoundary, {
+        language: failureLanguage(platformLocale),
+        fallback: failurePage(),
+        children: app,
+      }),
+    ),
+  );
   return root;
 }

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Fruit, NoticeType, TpcColour } from '@/app/enums';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
+import { readAllProfileRows } from '@/data/profileTable';
 import { Profile } from '@/data/records/Profile';
 
-import { readAllProfileRows } from './profileRows';
 import { MemoryReporter } from './report';
 import { NO_PROFILES_FOUND } from './restoreCsv';
 import {

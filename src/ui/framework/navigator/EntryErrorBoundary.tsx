@@ -8,6 +8,8 @@ interface Props {
   children: ReactNode;
   language: string;
   onError?: (error: unknown, info: ErrorInfo) => void;
+  /** Shown instead of the generic error. */
+  fallback?: ReactNode;
 }
 
 /**
@@ -27,6 +29,7 @@ export class EntryErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
     const text = translateOr('error_generic', bundledText('error_generic', this.props.language));
     return (
       <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>

@@ -1,6 +1,6 @@
 import { Box, Dialog } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { appStringsStore } from '@/l10n/AppStrings';
 import type { Route, StackNavigator } from '@/services/navigation/StackNavigator';
@@ -50,7 +50,8 @@ export function NavigatorView({ navigator, withHistory = true }: Props) {
   );
 }
 
-function EntryView({
+// memoised: a push re-renders only the entries whose visibility or place changed
+const EntryView = memo(function EntryView({
   route,
   navigator,
   visible,
@@ -78,7 +79,10 @@ function EntryView({
     [route, navigator, isCurrent],
   );
   const content: ReactNode = (
-    <EntryErrorBoundary language={language}>{route.render()}</EntryErrorBoundary>
+    <EntryErrorBoundary language={language}>
+      {/* screens of the route table load on first use */}
+      <Suspense fallback={null}>{route.render()}</Suspense>
+    </EntryErrorBoundary>
   );
   return (
     <RouteEntryContext.Provider value={info}>
@@ -114,4 +118,4 @@ function EntryView({
       )}
     </RouteEntryContext.Provider>
   );
-}
+});
