@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -10,11 +10,11 @@ import type { Columns, KindTable } from './rows';
 import type { Colour } from './vocab';
 
 const TEMPLATE_DIR = path.resolve('scripts/catalogue/pictures');
-export const IMAGE_DIR = path.resolve('public/assets/images');
+const IMAGE_DIR = path.resolve('public/assets/images');
 const MANIFEST = path.join(IMAGE_DIR, '.catalogue-pictures');
 
 /** The folders the builder fills; everything in them is generated. */
-export const PICTURE_FOLDERS = [
+const PICTURE_FOLDERS = [
   'critters',
   'fossils',
   'artworks',
@@ -108,12 +108,19 @@ function render(template: string, values: Record<string, string | number>): stri
   });
 }
 
-const MOUTHS = [
-  'M22 40 Q32 50 42 40',
-  'M22 46 Q32 38 42 46',
-  'M26 44 H38',
-  'M24 40 Q32 54 40 40 Z',
-];
+const SMILE = 'M22 40 Q32 50 42 40';
+const FROWN = 'M22 46 Q32 38 42 46';
+const FLAT = 'M26 44 H38';
+const OPEN = 'M24 40 Q32 54 40 40 Z';
+
+/** Emotions in catalogue order: joyful ones smile, surprised ones gasp, sad and cross ones frown. */
+function mouthOf(index: number): string {
+  if (index < 6) return SMILE;
+  if (index < 8) return OPEN;
+  if (index < 14) return FROWN;
+  if (index < 23) return FLAT;
+  return SMILE;
+}
 
 function firstColour(base: Columns): Colour {
   const list = JSON.parse(String(base.colors ?? '["None"]')) as Colour[];
@@ -152,8 +159,8 @@ function jobsFor(table: KindTable): Job[] {
         add('emotions', row.slug, 'emotion', {
           ...palette('#f7d35c'),
           light: '#ff8a8a',
-          eye: 2 + (index % 3),
-          mouth: MOUTHS[index % MOUTHS.length]!,
+          eye: index >= 6 && index < 8 ? 5 : 3,
+          mouth: mouthOf(index),
         });
         break;
       case 'songs':
@@ -250,18 +257,4 @@ export async function buildPictures(kinds: KindTable[]): Promise<number> {
   await renderAll(jobs);
   writeFileSync(MANIFEST, stamp);
   return jobs.length;
-}
-
-/** Every picture file the builder writes, relative to assets/images. */
-export function pictureFiles(): string[] {
-  const files: string[] = [];
-  const walk = (dir: string, prefix: string) => {
-    if (!existsSync(dir)) return;
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      if (entry.isDirectory()) walk(path.join(dir, entry.name), `${prefix}${entry.name}/`);
-      else files.push(prefix + entry.name);
-    }
-  };
-  for (const folder of PICTURE_FOLDERS) walk(path.join(IMAGE_DIR, folder), `${folder}/`);
-  return files.sort();
 }

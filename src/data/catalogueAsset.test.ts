@@ -10,7 +10,9 @@ import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
 // The built asset (npm run assets), read the way the app reads it.
 const repository = new CatalogueRepository();
 
-const KINDS: [string, (tag: string) => Promise<{ slug?: string; name?: string }[]>][] = [
+type Keyed = { slug?: string; name?: string; gyroids?: { slug: string }[] };
+
+const KINDS: [string, (tag: string) => Promise<Keyed[]>][] = [
   ['villagers', (t) => repository.getVillagers(t, { includeNpc: true })],
   ['critters', (t) => repository.getCritters(t)],
   ['artworks', (t) => repository.getArtworks(t)],
@@ -45,9 +47,9 @@ beforeAll(async () => {
   backendLog.clear();
 });
 
-/** A stable key of a record: its slug, or for groups without one, its name. */
-function keyOf(record: { slug?: string; name?: string }): string {
-  return record.slug ?? record.name ?? '';
+/** A stable key of a record: its slug; a gyroid group, named per language, by its variants' slugs. */
+function keyOf(record: Keyed): string {
+  return record.slug ?? record.gyroids?.map((g) => g.slug).join(' ') ?? record.name ?? '';
 }
 
 describe('the built catalogue', () => {
