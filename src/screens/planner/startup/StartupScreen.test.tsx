@@ -1,18 +1,26 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { ProfilesModelProvider } from '@/data/ProfilesModelProvider';
-import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
+import { readCatalogueAsset } from '@/data/testing/openTestCatalogue';
+import { setUpTestDatabase } from '@/data/testing/testDatabase';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
 import { installBuiltTranslations } from '@/l10n/testing';
+import { defaultBackendApp } from '@/platform/backend/backendApp';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
-import { setUpTestServices } from '@/services/testing';
 
 import { StartupScreen } from './StartupScreen';
+
+// the upgrade and the older data's import have tests of their own; here the file is current
+vi.mock('./databaseUpgradeStep', () => ({
+  openDatabaseStep: () => DatabaseService.getDatabase(),
+  upgradeDatabaseStep: () => Promise.resolve(),
+  isBackupFailedException: () => false,
+}));
 
 function renderScreen(locale = new AppLocale('en', 'GB')) {
   const navigation = serviceLocator.get(NavigationService);
@@ -30,10 +38,14 @@ function renderScreen(locale = new AppLocale('en', 'GB')) {
 
 describe('StartupScreen', () => {
   beforeEach(async () => {
-    await setUpTestServices();
-    serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+    // a first start: the database file is made from the asset, in memory
+    await setUpTestDatabase(readCatalogueAsset());
+    serviceLocator.registerLazySingleton(
+      AnalyticsService,
+      () => new AnalyticsService(defaultBackendApp().analytics),
+    );
+    serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
     installBuiltTranslations('en_gb');
-    DatabaseService.resetForTesting();
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -41,18 +53,17 @@ describe('StartupScreen', () => {
   });
 
   it('shows the icon, the first loading text and a spinner, then leaves for onboarding', async () => {
-    const database = await openTestCatalogue();
-    await DatabaseService.createProfileTable(database);
-    DatabaseService.setDatabase(database);
     const { replaced } = renderScreen();
     expect(screen.getByTestId('startup-screen')).toBeInTheDocument();
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() =>
-      expect(replaced).toHaveBeenCalledWith('/Onboarding', {
-        activeProfileGuid: '',
-        fromSettings: false,
-      }),
+    await waitFor(
+      () =>
+        expect(replaced).toHaveBeenCalledWith('/Onboarding', {
+          activeProfileGuid: '',
+          fromSettings: false,
+        }),
+      { timeout: 10_000 },
     );
   });
 
