@@ -35,6 +35,15 @@ async function restoreFile(page: Page, name: string, content: string | Buffer): 
   });
 }
 
+/** A new phone on the backup page with `count` profiles added; `before` lists their towns. */
+async function backupPageWithProfiles(count: number) {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await openBackupPage(page);
+  await addProfiles(page, count);
+  return { context, page, before: await towns(page) };
+}
+
 /** Adds profiles one at a time, each waited for in the list. */
 async function addProfiles(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
@@ -103,11 +112,7 @@ describe('backup and restore in the browser', () => {
   });
 
   it('refuses a bad file and another extension, keeping the profiles', async () => {
-    const context = await newPhone(browser);
-    const page = await context.newPage();
-    await openBackupPage(page);
-    await addProfiles(page, 1);
-    const before = await towns(page);
+    const { context, page, before } = await backupPageWithProfiles(1);
 
     await restoreFile(page, 'backup.csv', 'id,town,guid');
     await expect
@@ -167,11 +172,7 @@ describe('backup and restore in the browser', () => {
   });
 
   it('upgrades an outdated database in the browser and keeps its profiles', async () => {
-    const context = await newPhone(browser);
-    const page = await context.newPage();
-    await openBackupPage(page);
-    await addProfiles(page, 2);
-    const before = await towns(page);
+    const { context, page, before } = await backupPageWithProfiles(2);
 
     await page.getByRole('button', { name: 'Upgrade an outdated database' }).click();
     await expect.poll(() => page.getByTestId('backup-version').textContent()).toBe('version 28');
@@ -191,11 +192,7 @@ describe('backup and restore in the browser', () => {
   });
 
   it('adds the profiles of the older JSON export next to the ones there', async () => {
-    const context = await newPhone(browser);
-    const page = await context.newPage();
-    await openBackupPage(page);
-    await addProfiles(page, 1);
-    const before = await towns(page);
+    const { context, page, before } = await backupPageWithProfiles(1);
     const exported = {
       ActiveProfileGuid: 'profile_1',
       Profiles: [
