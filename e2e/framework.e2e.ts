@@ -150,6 +150,19 @@ describe('framework views at phone size', () => {
     await page.context().close();
   });
 
+  it('shows the colour rows and the wishlist row', async () => {
+    const page = await openShowcase();
+    const rows = page.getByRole('region', { name: 'Rows' });
+    await rows.scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.locator('[data-dash]').count()).toBeGreaterThan(10);
+    await screenshot(page, 'framework-rows');
+    await page.getByRole('button', { name: 'Remove Wooden bookshelf' }).click();
+    await expect
+      .poll(() => page.getByRole('status').textContent())
+      .toBe('Removed Wooden bookshelf');
+    await page.context().close();
+  });
+
   it('swipes the main pager and jumps with its dots', async () => {
     const page = await openShowcase();
     const pager = page.getByTestId('main-pager');

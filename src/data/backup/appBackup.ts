@@ -1,6 +1,8 @@
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import type { ProfilesModel } from '@/data/ProfilesModel';
+import type { LocaleSettings } from '@/l10n/LocaleSettings';
 import { translate } from '@/l10n/translate';
 import { appFiles, type AppFiles } from '@/platform/appFiles';
 import { pickFile } from '@/platform/filePicker';
@@ -14,6 +16,7 @@ import { BackupActions, type BackupActionsDependencies } from './backupActions';
 import { appFileSource, LEGACY_IMPORTED_FILE, LEGACY_USER_DATA_FILE } from './backupFiles';
 import { fetchBackupData } from './fetchBackupData';
 import { normaliseProfileRow } from './profileRows';
+import { refreshNoticesAfterRestore } from './refreshNotices';
 import { appReporter, type BackupReporter } from './report';
 import { restoreFromFile, type RestoreSource } from './restoreFromFile';
 import { firstSlugs, restoreLegacyExport, type LegacyCatalogue } from './restoreLegacyExport';
@@ -189,5 +192,23 @@ export function createBackupActions(options: AppBackupActionsOptions): BackupAct
     },
     translate: (key) => translate(key),
     now: () => new Date(),
+  });
+}
+
+/** The backup actions of the settings screen over the app's profiles model and locale. */
+export function createSettingsBackupActions(
+  model: ProfilesModel,
+  localeSettings: Pick<LocaleSettings, 'dataLanguageTag'>,
+): BackupActions {
+  return createBackupActions({
+    profiles: {
+      loadProfiles: () => model.loadProfiles(),
+      get profileGuids() {
+        return model.profiles.map((profile) => profile.guid);
+      },
+      setActiveProfile: (guid) => model.setActiveProfile(guid),
+    },
+    refreshNoticesAfterRestore: (tag) => refreshNoticesAfterRestore(model, tag),
+    dataLanguageCode: () => localeSettings.dataLanguageTag,
   });
 }

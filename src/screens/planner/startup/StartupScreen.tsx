@@ -1,7 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 
-import { DatabaseService } from '@/data/DatabaseService';
 import { useProfilesModel, type ProfilesModel } from '@/data/ProfilesModelProvider';
 import { AppLocale } from '@/l10n/locale';
 import { useLocaleSettings, type LocaleSettings } from '@/l10n/LocaleSettings';
@@ -16,7 +15,11 @@ import { SettingsService } from '@/services/SettingsService';
 import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
 import { ScreenModelView } from '@/ui/framework/ScreenModelView';
 
-import { isBackupFailedException, upgradeDatabaseStep } from './databaseUpgradeStep';
+import {
+  isBackupFailedException,
+  openDatabaseStep,
+  upgradeDatabaseStep,
+} from './databaseUpgradeStep';
 import { LoadingMessageSwitcher } from './LoadingMessageSwitcher';
 import { runStartupSequence, type StartupScreenHooks } from './startupSequence';
 import { StartupViewModel, type StartupEnvironment } from './startupViewModel';
@@ -41,8 +44,8 @@ export function appStartupEnvironment(profiles: ProfilesModel): StartupEnvironme
       rebuildBirthdayNotices: (tag) => profiles.rebuildBirthdayNotices(tag),
       addMissingEventNotices: (tag) => profiles.addMissingEventNotices(tag),
     },
-    openDatabase: () => DatabaseService.getDatabase(),
-    upgradeDatabase: upgradeDatabaseStep,
+    openDatabase: openDatabaseStep,
+    upgradeDatabase: () => upgradeDatabaseStep(profiles),
     isBackupFailed: isBackupFailedException,
     recordError: (error, reason) => crashReporter.recordError(error, reason),
     breadcrumb: (message) => crashReporter.log(message),

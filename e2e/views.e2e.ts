@@ -1,0 +1,117 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { openTestPage } from './support/testPages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openShowcase(): Promise<Page> {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await openTestPage(page, 'views');
+  await page.getByRole('heading', { name: 'Shared views' }).waitFor();
+  return page;
+}
+
+async function showSection(page: Page, id: string): Promise<void> {
+  await page.getByTestId(`section-${id}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  // let pictures and bursts settle before the picture is taken
+  await page.waitForTimeout(300);
+}
+
+describe('shared views at phone size', () => {
+  it('shows every section in its states', async () => {
+    const page = await openShowcase();
+    for (const id of [
+      'toggles',
+      'critters',
+      'rows',
+      'items',
+      'cards',
+      'pickers',
+      'notices',
+      'profiles',
+      'virtual',
+    ]) {
+      await showSection(page, id);
+      await screenshot(page, `views-${id}`);
+    }
+    await page.context().close();
+  });
+
+  it('a toggle shows the saved answer and a failed save leaves it off', async () => {
+    const page = await openShowcase();
+    const toggle = page.getByRole('button', { name: 'Sea bass: collected' }).first();
+    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-pressed')).toBe('true');
+    const failing = page.getByRole('button', { name: 'Failing save: collected' });
+    await failing.click();
+    await page.waitForTimeout(200);
+    expect(await failing.getAttribute('aria-pressed')).toBe('false');
+    await page.context().close();
+  });
+
+  it('hides every toggle of the rows without an active profile', async () => {
+    const page = await openShowcase();
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Tarantula: collected' }).count())
+      .toBe(1);
+    await page.getByRole('button', { name: 'Deactivate profile' }).click();
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Tarantula: collected' }).count())
+      .toBe(0);
+    await showSection(page, 'critters');
+    await screenshot(page, 'views-critters-no-profile');
+    await page.context().close();
+  });
+
+  it('applies edited filters, and a tap outside discards them', async () => {
+    const page = await openShowcase();
+    const applied = page.getByTestId('applied-filters');
+    await page.getByRole('button', { name: 'Open filters' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Filters' });
+    await dialog.waitFor();
+    await dialog.getByRole('checkbox', { name: 'Bugs' }).click();
+    await page.waitForTimeout(250);
+    await screenshot(page, 'views-filter-dialog');
+    await dialog.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => applied.textContent()).toBe('filter_fish, filter_bugs');
+
+    await page.getByRole('button', { name: 'Open filters' }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Clear all' }).click();
+    await page.mouse.click(10, 10);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await applied.textContent()).toBe('filter_fish, filter_bugs');
+    await page.context().close();
+  });
+
+  it('moves the active border to the town activated by a long press', async () => {
+    const page = await openShowcase();
+    await showSection(page, 'profiles');
+    const tiles = page.getByTestId('profile-tile');
+    expect(await tiles.nth(0).getAttribute('data-active')).toBe('true');
+    await tiles.nth(1).getByText('Marrow').click({ button: 'right' });
+    await expect.poll(() => tiles.nth(1).getAttribute('data-active')).toBe('true');
+    expect(await tiles.nth(0).getAttribute('data-active')).toBeNull();
+    await page.context().close();
+  });
+
+  it('scrolls a list of 2000 rows rendering only what shows', async () => {
+    const page = await openShowcase();
+    await showSection(page, 'virtual');
+    const list = page.getByTestId('virtual-critters');
+    await list.evaluate((el) => el.scrollTo(0, 72 * 1500));
+    await expect.poll(() => list.getByText('Critter 1501', { exact: true }).count()).toBe(1);
+    expect(await list.locator('[data-index]').count()).toBeLessThan(20);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+
+import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
+
+import { FRUITS, PICTURES, SVG_PICTURES, TINTED_ICONS } from './uiIcons';
+
+const FRUIT_MEMBERS = [
+  'Cherry',
+  'Apple',
+  'Orange',
+  'Pear',
+  'Peach',
+  'Coconut',
+  'Bamboo',
+  'Banana',
+  'Mango',
+  'Lychee',
+  'Durian',
+  'Lemon',
+  'Persimmon',
+];
+
+describe('UI pictures', () => {
+  it('draws every todo and notice icon', () => {
+    const missing = plannerIconFiles.filter((file) => !(file.replace(/\.webp$/, '') in PICTURES));
+    expect(missing).toEqual([]);
+  });
+
+  it('draws every fruit', () => {
+    expect(Object.keys(FRUITS).sort()).toEqual(FRUIT_MEMBERS.map((f) => f.toLowerCase()).sort());
+  });
+
+  it.each([
+    'ic_collected',
+    'ic_donated',
+    'ic_house',
+    'ic_reorder_handle',
+    'ic_heart_enabled',
+    'ic_heart_pressed',
+    'ic_notify',
+  ])('draws %s.svg', (name) => {
+    expect(name in TINTED_ICONS || name in SVG_PICTURES).toBe(true);
+  });
+
+  it.each(['ic_bellbag', 'ic_fossil', 'timer', 'item', 'ic_coffee'])('draws %s.webp', (name) => {
+    expect(PICTURES[name]).toMatch(/<path|<circle|<rect|<ellipse/);
+  });
+});

@@ -1,0 +1,109 @@
+// Our own drawings of the app's UI pictures, in one style: a 48 x 48 grid, a dark brown outline
+// of 2.5 units with round joins, flat pastel fills. The build renders each to its asset file.
+
+const INK = '#5a4632';
+
+/** Wraps drawn shapes in the common frame of every picture. */
+export function frame(body: string, size = 48): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="${size}" height="${size}">` +
+    `<g stroke="${INK}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">` +
+    `${body}</g></svg>`
+  );
+}
+
+const leaf = (x: number, y: number, fill = '#7cc576') =>
+  `<path d="M${x} ${y} q6 -7 12 -5 q-3 7 -12 5z" fill="${fill}"/>`;
+
+/** A round fruit body with a stem and a leaf. */
+const roundFruit = (fill: string, extra = '') =>
+  `<circle cx="24" cy="27" r="15" fill="${fill}"/>${extra}<path d="M24 12 v-5" fill="none"/>${leaf(24, 11)}`;
+
+/** Fruit pictures by the lower-case member name of the fruit. */
+export const FRUITS: Record<string, string> = {
+  apple: roundFruit('#f2665e', '<path d="M17 22 q2 -3 5 -3" fill="none" stroke="#fff"/>'),
+  orange: roundFruit(
+    '#f7a541',
+    '<circle cx="19" cy="24" r="1" fill="#fff" stroke="none"/><circle cx="27" cy="30" r="1" fill="#fff" stroke="none"/>',
+  ),
+  peach: `<path d="M24 12 C10 12 8 28 14 35 C18 40 30 40 34 35 C40 28 38 12 24 12z" fill="#ffb7a1"/><path d="M24 13 q-4 12 0 25" fill="none"/>${leaf(24, 12)}`,
+  cherry: `<path d="M16 30 Q20 14 30 8 Q31 20 33 30" fill="none"/><circle cx="15" cy="33" r="8" fill="#e2344b"/><circle cx="33" cy="33" r="8" fill="#e2344b"/>${leaf(29, 9)}`,
+  pear: `<path d="M24 9 C19 9 19 17 17 21 C11 27 12 40 24 40 C36 40 37 27 31 21 C29 17 29 9 24 9z" fill="#c9df6a"/><path d="M24 9 v-4" fill="none"/>${leaf(24, 8)}`,
+  coconut: `<circle cx="24" cy="26" r="15" fill="#9b6b43"/><circle cx="19" cy="22" r="2" fill="${INK}" stroke="none"/><circle cx="27" cy="21" r="2" fill="${INK}" stroke="none"/><circle cx="23" cy="29" r="2" fill="${INK}" stroke="none"/>`,
+  bamboo: `<rect x="17" y="6" width="8" height="36" rx="3" fill="#8fcf6a"/><path d="M17 18 h8 M17 30 h8" fill="none"/><path d="M25 20 q8 -4 13 -1 q-6 5 -13 1z" fill="#7cc576"/>`,
+  banana: `<path d="M10 14 C10 30 22 40 38 34 C40 33 40 31 38 31 C26 33 17 26 15 14z" fill="#fbe06a"/><path d="M10 14 l2 -5 l3 4" fill="#9b6b43"/>`,
+  durian: `<ellipse cx="24" cy="27" rx="15" ry="14" fill="#b9c653"/><path d="M14 22 l3 -3 l3 3 l3 -3 l3 3 l3 -3 l3 3 l3 -3 M12 30 l3 -3 l3 3 l3 -3 l3 3 l3 -3 l3 3 l3 -3 l3 3" fill="none"/><path d="M24 13 v-6" fill="none"/>`,
+  lemon: `<path d="M8 26 q4 -13 16 -13 q12 0 16 13 q-4 13 -16 13 q-12 0 -16 -13z" fill="#fbe45a"/>${leaf(24, 13)}`,
+  lychee: `<circle cx="24" cy="27" r="14" fill="#e45a6b"/><path d="M16 22 l3 3 M22 19 l3 3 M28 22 l3 3 M18 30 l3 3 M26 30 l3 3" fill="none"/><path d="M24 13 v-5" fill="none"/>${leaf(24, 10)}`,
+  mango: `<path d="M12 30 C8 16 22 8 32 12 C42 17 40 36 26 39 C18 41 14 36 12 30z" fill="#f9a83c"/><path d="M30 12 q0 -5 3 -7" fill="none"/>${leaf(32, 7)}`,
+  persimmon: `<ellipse cx="24" cy="28" rx="16" ry="12" fill="#f57f2c"/><path d="M15 17 q9 4 18 0 q-3 6 -9 5 q-6 1 -9 -5z" fill="#6db45a"/><path d="M24 16 v-8" fill="none"/>`,
+};
+
+/** The app's other pictures (".webp" assets), by file name without extension. */
+export const PICTURES: Record<string, string> = {
+  present: `<rect x="8" y="20" width="32" height="20" rx="2" fill="#7fb8f0"/><rect x="6" y="14" width="36" height="8" rx="2" fill="#9ccaf5"/><path d="M24 14 v26" stroke="#f2665e" stroke-width="5"/><path d="M24 14 q-10 -10 -12 -2 q0 4 12 2 q10 -10 12 -2 q0 4 -12 2" fill="#f2665e"/>`,
+  timer: `<circle cx="24" cy="27" r="15" fill="#fff6d8"/><path d="M24 27 V18 M24 27 l7 4" fill="none"/><rect x="20" y="6" width="8" height="5" rx="1.5" fill="#f7a541"/><path d="M35 13 l3 -3" fill="none"/>`,
+  cake: `<rect x="9" y="24" width="30" height="16" rx="3" fill="#ffd1dc"/><path d="M9 30 q5 4 10 0 q5 4 10 0 q5 4 10 0" fill="none"/><rect x="22" y="12" width="4" height="12" fill="#7fb8f0"/><path d="M24 4 q4 4 0 7 q-4 -3 0 -7z" fill="#f7a541"/>`,
+  bell_bag: `<path d="M18 12 q6 -6 12 0 l-2 4 h-8z" fill="#f0d27a"/><path d="M20 16 C8 22 8 41 24 41 C40 41 40 22 28 16z" fill="#f6dd8c"/><path d="M20 31 h8 M21 27 h6" fill="none"/><path d="M24 24 v12" fill="none"/>`,
+  watering_can: `<path d="M12 20 h20 v18 h-20z" fill="#7fd3c7"/><path d="M32 24 L42 14 l2 2 L34 30" fill="#7fd3c7"/><path d="M12 24 q-8 0 -6 8 q2 4 6 2" fill="none"/><path d="M16 20 q6 -10 12 0" fill="none"/>`,
+  beehive: `<path d="M14 14 h20 q6 4 4 10 q4 6 -2 12 q-4 5 -12 5 q-8 0 -12 -5 q-6 -6 -2 -12 q-2 -6 4 -10z" fill="#f4c04e"/><path d="M12 24 h24 M12 33 h24" fill="none"/><circle cx="24" cy="30" r="3" fill="${INK}" stroke="none"/><path d="M24 14 v-8" fill="none"/>`,
+  fossil: `<ellipse cx="24" cy="26" rx="15" ry="13" fill="#c8b08a"/><path d="M17 20 q7 -4 14 0 M16 27 q8 4 16 0 M19 33 q5 2 10 0" fill="none"/>`,
+  lollipop: `<path d="M24 28 v16" stroke-width="3.5"/><circle cx="24" cy="18" r="12" fill="#ff9bc4"/><path d="M24 18 m-7 0 a7 7 0 1 1 7 7 a4 4 0 1 1 -4 -4" fill="none" stroke="#fff"/>`,
+  ic_coffee: `<path d="M10 18 h24 v12 q0 10 -12 10 q-12 0 -12 -10z" fill="#fff6d8"/><path d="M34 21 q7 0 6 6 q-1 5 -7 4" fill="none"/><path d="M15 12 q2 -3 0 -6 M22 12 q2 -3 0 -6 M29 12 q2 -3 0 -6" fill="none"/><path d="M12 21 h20 v3 h-20z" fill="#9b6b43" stroke="none"/>`,
+  coffee_beans: `<ellipse cx="17" cy="25" rx="8" ry="11" transform="rotate(-20 17 25)" fill="#9b6b43"/><ellipse cx="31" cy="25" rx="8" ry="11" transform="rotate(20 31 25)" fill="#9b6b43"/><path d="M14 16 q6 9 0 18 M34 16 q-6 9 0 18" fill="none"/>`,
+  fortune_cookie: `<path d="M6 30 Q24 4 42 30 Q33 24 24 34 Q15 24 6 30z" fill="#f6c66c"/><path d="M24 34 l4 8 h-6" fill="#fff"/>`,
+  gem: `<path d="M14 10 h20 l8 10 l-18 20 l-18 -20z" fill="#8fd6f2"/><path d="M6 20 h36 M18 10 l-4 10 l10 20 l10 -20 l-4 -10" fill="none"/>`,
+  gyroid: `<path d="M14 38 q-4 -22 10 -28 q14 6 10 28z" fill="#c08a5a"/><circle cx="20" cy="22" r="2.5" fill="${INK}" stroke="none"/><circle cx="28" cy="22" r="2.5" fill="${INK}" stroke="none"/><ellipse cx="24" cy="30" rx="3" ry="4" fill="${INK}" stroke="none"/><path d="M10 40 h28" fill="none"/>`,
+  megaphone: `<path d="M8 20 h8 l20 -10 v28 l-20 -10 h-8z" fill="#f7a541"/><path d="M12 28 l3 10 h5 l-2 -10" fill="#ffd27f"/><path d="M40 18 q3 6 0 12" fill="none"/>`,
+  pitfall_seed: `<ellipse cx="24" cy="26" rx="11" ry="15" fill="#8a6a4a"/><path d="M18 16 q6 -4 12 0 M16 24 q8 -3 16 0 M16 32 q8 3 16 0" fill="none"/><circle cx="24" cy="26" r="2" fill="#f2665e" stroke="none"/>`,
+  pinwheel: `<path d="M24 44 V24" stroke-width="3"/><path d="M24 24 L24 6 Q34 8 24 24z" fill="#f2665e"/><path d="M24 24 L42 24 Q40 34 24 24z" fill="#7fb8f0"/><path d="M24 24 L24 42 Q14 40 24 24z" fill="#fbe06a" /><path d="M24 24 L6 24 Q8 14 24 24z" fill="#8fcf6a"/><circle cx="24" cy="24" r="2.5" fill="#fff"/>`,
+  rainbow_feather: `<path d="M34 6 C14 10 8 30 12 40 C26 38 40 24 34 6z" fill="#ff9bc4"/><path d="M30 12 C20 18 16 28 16 36" fill="none" stroke="#7fb8f0" stroke-width="3.5"/><path d="M12 40 L38 10" fill="none"/><path d="M8 44 l4 -4" fill="none"/>`,
+  snowflake: `<path d="M24 6 V42 M8.4 15 L39.6 33 M8.4 33 L39.6 15" fill="none" stroke-width="3"/><path d="M19 10 l5 4 l5 -4 M19 38 l5 -4 l5 4" fill="none"/><circle cx="24" cy="24" r="4" fill="#bfe6fb"/>`,
+  soft_serve: `<path d="M16 26 h16 l-8 18z" fill="#f6c66c"/><path d="M14 26 q-2 -6 4 -7 q-2 -6 6 -8 q-1 -5 3 -6 q4 6 2 9 q6 2 3 7 q5 2 2 5z" fill="#fff8ee"/><path d="M19 31 l8 5 M21 37 l6 -5" fill="none"/>`,
+  gold_rose: `<path d="M24 30 v14" stroke="#6db45a" stroke-width="3"/><circle cx="24" cy="20" r="12" fill="#f4cb4a"/><path d="M24 20 m-5 0 a5 5 0 1 1 5 5 q-8 0 -8 -8 q2 -6 8 -6" fill="none"/><path d="M24 38 q-8 -2 -9 -7 q7 0 9 5" fill="#7cc576"/>`,
+  sea_bass: `<path d="M6 24 Q18 10 32 18 L42 12 L40 24 L42 36 L32 30 Q18 38 6 24z" fill="#8da9c4"/><circle cx="13" cy="22" r="2" fill="${INK}" stroke="none"/><path d="M20 18 q3 6 0 12" fill="none"/>`,
+  yellow_butterfly: `<path d="M24 14 v22" stroke-width="3"/><path d="M24 22 C14 6 4 12 8 22 C10 28 20 26 24 24z M24 22 C34 6 44 12 40 22 C38 28 28 26 24 24z" fill="#fbe06a"/><path d="M24 26 C16 30 12 40 18 40 C22 40 24 32 24 28z M24 26 C32 30 36 40 30 40 C26 40 24 32 24 28z" fill="#f6c94a"/><path d="M22 12 l-3 -5 M26 12 l3 -5" fill="none"/>`,
+  fossil_assessed: `<rect x="8" y="16" width="32" height="22" rx="3" fill="#c8b08a"/><path d="M14 22 h20 M14 28 h14" fill="none"/><circle cx="34" cy="34" r="7" fill="#8fcf6a"/><path d="M31 34 l2 2 l4 -4" fill="none"/><path d="M16 16 l4 -6 h8 l4 6" fill="none"/>`,
+  turnip: `<path d="M24 44 q-16 -6 -14 -18 q2 -8 14 -8 q12 0 14 8 q2 12 -14 18z" fill="#fff8ee"/><path d="M12 28 q12 -6 24 0" fill="none" stroke="#c88ad8"/><path d="M24 18 q-8 -10 -14 -8 q4 8 14 8 q8 -10 14 -8 q-4 8 -14 8 M24 18 v-12" fill="#7cc576"/>`,
+  scallop: `<path d="M24 40 L6 20 Q24 0 42 20z" fill="#ffb7a1"/><path d="M24 40 L14 12 M24 40 L24 8 M24 40 L34 12" fill="none"/><path d="M18 40 h12 l-2 4 h-8z" fill="#ffb7a1"/>`,
+  candy: `<ellipse cx="24" cy="24" rx="11" ry="8" fill="#ff9bc4"/><path d="M13 24 L5 17 L5 31z M35 24 L43 17 L43 31z" fill="#fbe06a"/><path d="M20 18 q4 6 0 12 M27 18 q4 6 0 12" fill="none" stroke="#fff"/>`,
+  pouch: `<path d="M16 16 C6 22 6 42 24 42 C42 42 42 22 32 16z" fill="#c9a27a"/><path d="M16 16 q8 4 16 0 l3 -8 q-11 4 -22 0z" fill="#d8b892"/><path d="M17 17 q7 3 14 0" fill="none"/>`,
+  letter: `<rect x="6" y="12" width="36" height="26" rx="2" fill="#fff8ee"/><path d="M6 14 L24 28 L42 14" fill="none"/><path d="M24 32 q-4 -4 0 -6 q4 2 0 6z" fill="#f2665e"/>`,
+  party_popper: `<path d="M8 42 L16 18 L32 34z" fill="#f7a541"/><path d="M12 30 l8 8 M14 24 l10 10" fill="none"/><path d="M22 14 q2 -6 8 -6 M30 20 q6 -2 10 2 M34 28 q4 2 6 6" fill="none"/><circle cx="38" cy="10" r="2" fill="#7fb8f0"/><circle cx="26" cy="6" r="2" fill="#f2665e"/>`,
+  mushroom: `<path d="M18 28 h12 l2 14 h-16z" fill="#fff8ee"/><path d="M6 28 Q8 8 24 8 Q40 8 42 28z" fill="#e2344b"/><circle cx="17" cy="18" r="3" fill="#fff"/><circle cx="30" cy="15" r="2.5" fill="#fff"/><circle cx="33" cy="23" r="2" fill="#fff"/>`,
+  tree: `<rect x="20" y="30" width="8" height="14" fill="#9b6b43"/><circle cx="24" cy="20" r="15" fill="#7cc576"/><circle cx="18" cy="16" r="2" fill="#f2665e" stroke="none"/><circle cx="29" cy="22" r="2" fill="#f2665e" stroke="none"/>`,
+  item: `<path d="M6 18 l18 -10 l18 10 v18 l-18 10 l-18 -10z" fill="#f6dd8c"/><path d="M6 18 l18 10 l18 -10 M24 28 v18" fill="none"/><path d="M15 13 l18 10" fill="none"/>`,
+  rock: `<path d="M6 38 L10 22 L20 12 L32 14 L42 28 L40 38z" fill="#b8b2aa"/><path d="M20 12 l4 12 l-10 14 M24 24 l16 4" fill="none"/>`,
+  weed: `<path d="M24 42 Q22 30 14 22 M24 42 Q26 28 34 18 M24 42 Q24 30 24 14" fill="none" stroke="#5a9a4a" stroke-width="3"/><path d="M14 22 q-6 -2 -6 -8 q6 0 6 8z M34 18 q2 -6 8 -6 q-2 6 -8 6z M24 14 q-4 -4 0 -8 q4 4 0 8z" fill="#8fcf6a"/><path d="M10 42 h28" fill="none"/>`,
+  shrunk: `<circle cx="24" cy="26" r="15" fill="#c9df6a"/><circle cx="18" cy="23" r="3" fill="#fff"/><circle cx="30" cy="23" r="3" fill="#fff"/><circle cx="18" cy="23" r="1.2" fill="${INK}" stroke="none"/><circle cx="30" cy="23" r="1.2" fill="${INK}" stroke="none"/><path d="M17 31 q7 6 14 0" fill="none"/><path d="M14 14 q10 -10 20 0" fill="#f2665e"/>`,
+  ic_bellbag: `<path d="M18 12 q6 -6 12 0 l-2 4 h-8z" fill="#f0d27a"/><path d="M20 16 C8 22 8 41 24 41 C40 41 40 22 28 16z" fill="#f6dd8c"/><path d="M18 30 h12 M20 25 h8" fill="none"/><path d="M24 21 v14" fill="none"/>`,
+  ic_fossil: `<path d="M8 34 q0 -18 16 -22 q16 4 16 22z" fill="#c8b08a"/><path d="M16 30 q8 -12 16 0 M20 24 q4 -4 8 0" fill="none"/><path d="M6 36 h36 v4 h-36z" fill="#a08a68"/>`,
+};
+
+/** Icons drawn as one shape, tinted by the view that shows them (no colours of their own). */
+export const TINTED_ICONS: Record<string, string> = {
+  ic_collected: `<path fill-rule="evenodd" d="M24 4 a20 20 0 1 1 0 40 a20 20 0 1 1 0 -40z M14 24 l7 7 l13 -14 l3 3 l-16 17 l-10 -10z" fill="#000"/>`,
+  ic_donated: `<path fill-rule="evenodd" d="M24 4 L44 14 V18 H4 V14z M8 20 h6 v16 h-6z M21 20 h6 v16 h-6z M34 20 h6 v16 h-6z M4 38 h40 v6 h-40z M24 8 a3 3 0 1 0 0.01 0z" fill="#000"/>`,
+  ic_house: `<path fill-rule="evenodd" d="M24 5 L45 23 L41 27 L38 24.5 V43 H10 V24.5 L7 27 L3 23z M20 30 h8 v13 h-8z" fill="#000"/>`,
+  ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
+};
+
+const HEART = 'M24 42 C4 28 4 14 12 10 C18 7 22 10 24 15 C26 10 30 7 36 10 C44 14 44 28 24 42z';
+
+/** Pictures shown as drawn (".svg" assets). */
+export const SVG_PICTURES: Record<string, string> = {
+  ic_heart_enabled: frame(
+    `<path d="${HEART}" fill="#ff6f91"/><path d="M13 17 q2 -4 6 -4" fill="none" stroke="#fff"/>`,
+  ),
+  ic_heart_pressed: frame(
+    `<path d="${HEART}" fill="#d9436a" transform="translate(2.4 2.4) scale(0.9)"/>`,
+  ),
+  ic_notify: frame(
+    `<path d="M24 6 q-12 0 -12 16 v8 l-4 6 h32 l-4 -6 v-8 q0 -16 -12 -16z" fill="#fbd35a"/><path d="M19 38 q5 6 10 0" fill="#fbd35a"/><path d="M24 6 v-2" fill="none"/>`,
+  ),
+};
+
+/** A tinted icon's file: the plain silhouette, without the outline frame. */
+export function tintedIcon(body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">${body}</svg>`;
+}

@@ -1,0 +1,96 @@
+import Card from '@mui/material/Card';
+import { type ReactElement } from 'react';
+
+import { NoticeListItemStyle, NoticeType, type HollowmereDateFormat } from '@/app/enums';
+import type { Notice } from '@/data/records/Notice';
+import type { LocaleSettings } from '@/l10n/LocaleSettings';
+import { gameNow } from '@/services/gameClock';
+import { serviceLocator } from '@/services/serviceLocator';
+import { SettingsService } from '@/services/SettingsService';
+
+import { isSameDay } from '../format/dates';
+import {
+  useProfilesUnsubscribed,
+  useProfilesValue,
+  type ProfilesSource,
+} from '../shared/profilesSource';
+import { Spacing } from '../shared/textStyles';
+import { useViewTexts } from '../shared/viewTexts';
+
+import { NoticeTile } from './NoticeTile';
+
+/**
+ * Today's notices in stop-time order. A birthday of a villager who does not live in this
+ * town shows only while "show all villager birthdays" is on (or was never set).
+ */
+export function todaysNotices(
+  notices: readonly Notice[],
+  residents: readonly string[],
+  now: Date,
+  showAllBirthdays: boolean,
+): Notice[] {
+  return notices
+    .filter((notice) => notice.stopTime !== undefined && isSameDay(notice.stopTime, now))
+    .filter(
+      (notice) =>
+        showAllBirthdays || notice.type !== NoticeType.Birthday || residents.includes(notice.slug),
+    )
+    .sort((a, b) => a.stopTime!.getTime() - b.stopTime!.getTime());
+}
+
+const version = (source: ProfilesSource | null) => source?.getSnapshot();
+
+export interface HomeEventsPanelProps {
+  localeSettings: LocaleSettings | null;
+  use24Hour: boolean;
+  dateFormat: HollowmereDateFormat;
+  reference: Date;
+  onTap: (notice: Notice) => void;
+}
+
+/** The home dashboard's panel of today's notices; follows the profiles model as it changes. */
+export function HomeEventsPanel({
+  localeSettings,
+  use24Hour,
+  dateFormat,
+  reference,
+  onTap,
+}: HomeEventsPanelProps): ReactElement {
+  const { t } = useViewTexts();
+  // re-read the notices whenever the profiles model notifies
+  useProfilesValue(version);
+  const source = useProfilesUnsubscribed();
+  const residents = source?.activeProfile?.villagers ?? [];
+  const showAll = serviceLocator.get(SettingsService).getBool('show_all_villager_birthdays');
+  const shown = todaysNotices(source?.notices ?? [], residents, gameNow(), showAll);
+  return (
+    <div data-testid="home-events">
+      <Card elevation={1} sx={{ borderRadius: '20px' }}>
+        <div style={{ padding: 8, fontSize: 12 }}>{t('home_events')}</div>
+      </Card>
+      {shown.length === 0 && (
+        <>
+          <div style={{ height: 16 }} />
+          <div>{t('home_no_notices')}</div>
+        </>
+      )}
+      <div>
+        {shown.map((notice) => (
+          <NoticeTile
+            key={notice.guid}
+            localeSettings={localeSettings}
+            notice={notice}
+            use24Hour={use24Hour}
+            dateFormat={dateFormat}
+            style={NoticeListItemStyle.HOME}
+            reference={reference}
+            onTap={onTap}
+            showFullDate={false}
+          />
+        ))}
+        <div style={{ height: 8 }} />
+      </div>
+      <div style={{ height: Spacing.xLarge }} />
+    </div>
+  );
+}

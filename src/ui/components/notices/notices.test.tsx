@@ -1,0 +1,208 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { HollowmereDateFormat, NoticeListItemStyle, NoticeType } from '@/app/enums';
+import { Notice } from '@/data/records/Notice';
+import { AppLocale } from '@/l10n/locale';
+import { LocaleSettings } from '@/l10n/LocaleSettings';
+import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferences';
+import { getPreferences, setPreferencesBackend } from '@/platform/preferences/preferences';
+import { serviceLocator } from '@/services/serviceLocator';
+import { SettingsService } from '@/services/SettingsService';
+
+import { activeProfiles, renderView } from '../testing/viewHarness';
+
+import { CalendarHeader } from './CalendarHeader';
+import { HomeEventsPanel, todaysNotices } from './HomeEventsPanel';
+import { NoticeTile, NoticeTextContext } from './NoticeTile';
+
+const locale = new LocaleSettings(new AppLocale('en', 'GB'));
+const at = (day: number, hour: number, minute = 0) => new Date(2026, 4, day, hour, minute);
+const meeting = (fields: Partial<ConstructorParameters<typeof Notice>[0]> = {}) =>
+  new Notice({
+    name: 'Tea with Ada',
+    type: NoticeType.Meeting,
+    stopTime: at(12, 9, 30),
+    ...fields,
+  });
+
+function tile(
+  notice: Notice,
+  style: NoticeListItemStyle,
+  { use24Hour = true, dateFormat = HollowmereDateFormat.EU, onTap = vi.fn() } = {},
+) {
+  return (
+    <NoticeTile
+      localeSettings={locale}
+      notice={notice}
+      use24Hour={use24Hour}
+      dateFormat={dateFormat}
+      style={style}
+      reference={at(12, 10)}
+      onTap={onTap}
+      showFullDate={style === NoticeListItemStyle.SEARCH}
+    />
+  );
+}
+
+describe('NoticeTile', () => {
+  it.each([
+    [true, '09:30'],
+    [false, '09:30 AM'],
+  ])('strikes a past meeting through (24-hour %s: %s)', async (use24Hour, time) => {
+    renderView(tile(meeting(), NoticeListItemStyle.CALENDAR, { use24Hour }));
+    expect(await screen.findByText('Tea with Ada')).toBeInTheDocument();
+    const line = screen.getByText(time);
+    expect(line).toHaveStyle({ textDecoration: 'line-through' });
+    expect(screen.queryByTestId('notice-date')).toBeNull();
+  });
+
+  it('leaves a later meeting as it is', () => {
+    renderView(tile(meeting({ stopTime: at(12, 11) }), NoticeListItemStyle.CALENDAR));
+    expect(screen.getByText('11:00')).not.toHaveStyle({ textDecoration: 'line-through' });
+  });
+
+  it.each([
+    [HollowmereDateFormat.EU, 'Tue\n12 May'],
+    [HollowmereDateFormat.JP, 'Tue\n12 May'],
+    [HollowmereDateFormat.US, 'Tue\nMay 12'],
+  ])('in search results shows the full date and a %s date column', (dateFormat, column) => {
+    renderView(tile(meeting(), NoticeListItemStyle.SEARCH, { dateFormat }));
+    expect(screen.getByText('12 May 2026 - 09:30')).toBeInTheDocument();
+    expect(screen.getByTestId('notice-date').textContent).toBe(column);
+  });
+
+  it('shows "birthday" for a birthday, never struck through', () => {
+    renderView(
+      tile(meeting({ type: NoticeType.Birthday, stopTime: at(12, 5) }), NoticeListItemStyle.HOME),
+    );
+    expect(screen.getByText('Birthday')).not.toHaveStyle({ textDecoration: 'line-through' });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the bell when it notifies (%s)', (shouldNotify, bells) => {
+    renderView(tile(meeting({ shouldNotify }), NoticeListItemStyle.HOME));
+    expect(screen.queryAllByAltText('Reminder on')).toHaveLength(bells);
+  });
+
+  it.each([
+    [NoticeType.Meeting, 'ic_coffee.webp'],
+    [NoticeType.Delivery, 'present.webp'],
+    [NoticeType.Other, 'timer.webp'],
+    [NoticeType.Birthday, 'cake.webp'],
+    [NoticeType.Event, 'pinwheel.webp'],
+  ])('a %s shows its kind icon', (type, icon) => {
+    renderView(tile(meeting({ type, icon: 20 }), NoticeListItemStyle.HOME));
+    expect(screen.getByTestId('notice-tile').querySelector('img')?.getAttribute('src')).toContain(
+      icon,
+    );
+  });
+
+  it.each([
+    [NoticeListItemStyle.HOME, '0px'],
+    [NoticeListItemStyle.CALENDAR, '16px'],
+    [NoticeListItemStyle.SEARCH, '16px'],
+  ])('a %s tile has corners of %s', (style, radius) => {
+    renderView(tile(meeting(), style));
+    expect(screen.getByTestId('notice-tile')).toHaveStyle({ borderRadius: radius });
+  });
+
+  it('shows the loaded text, leaves the line empty when the load fails, and hands over taps', async () => {
+    const onTap = vi.fn();
+    const failing = () => Promise.reject(new Error('no catalogue'));
+    const notice = meeting();
+    renderView(
+      <NoticeTextContext.Provider value={failing}>
+        {tile(notice, NoticeListItemStyle.HOME, { onTap })}
+      </NoticeTextContext.Provider>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Tea with Ada')).toBeNull();
+    await userEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledWith(notice);
+  });
+});
+
+describe('CalendarHeader', () => {
+  it('shows the same month title for every day of a month and calls each button', async () => {
+    const calls = { onPrevious: vi.fn(), onNext: vi.fn(), onToday: vi.fn(), onFormat: vi.fn() };
+    const { rerender } = renderView(<CalendarHeader shownDay={at(1, 8)} {...calls} />);
+    expect(screen.getByTestId('calendar-title').textContent).toBe('May 2026');
+    rerender(<CalendarHeader shownDay={at(31, 23)} {...calls} />);
+    expect(screen.getByTestId('calendar-title').textContent).toBe('May 2026');
+    for (const [name, call] of [
+      ['Go to today', calls.onToday],
+      ['Change calendar view', calls.onFormat],
+      ['Previous', calls.onPrevious],
+      ['Next', calls.onNext],
+    ] as const) {
+      await userEvent.click(screen.getByRole('button', { name }));
+      expect(call).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('todaysNotices', () => {
+  const now = at(12, 12);
+  const birthday = (slug: string) =>
+    meeting({ type: NoticeType.Birthday, slug, name: slug, stopTime: at(12, 10) });
+
+  it.each([
+    [false, ['ada']],
+    [true, ['ada', 'bo']],
+  ])('with "show all birthdays" %s keeps %j', (showAll, names) => {
+    const shown = todaysNotices([birthday('ada'), birthday('bo')], ['ada'], now, showAll);
+    expect(shown.map((n) => n.name)).toEqual(names);
+  });
+
+  it('keeps only today, earliest first', () => {
+    const notices = [
+      meeting({ name: 'late', stopTime: at(12, 18) }),
+      meeting({ name: 'yesterday', stopTime: at(11, 23, 59) }),
+      meeting({ name: 'early', stopTime: at(12, 6) }),
+      meeting({ name: 'tomorrow', stopTime: at(13, 0) }),
+      meeting({ name: 'no time', stopTime: undefined }),
+    ];
+    expect(todaysNotices(notices, [], now, true).map((n) => n.name)).toEqual(['early', 'late']);
+  });
+});
+
+describe('HomeEventsPanel', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(12, 12));
+    setPreferencesBackend(new MemoryPreferencesBackend({ show_all_villager_birthdays: false }));
+    await getPreferences();
+    serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    serviceLocator.reset();
+    SettingsService.resetForTesting();
+  });
+
+  const panel = () => (
+    <HomeEventsPanel
+      localeSettings={locale}
+      use24Hour
+      dateFormat={HollowmereDateFormat.EU}
+      reference={at(12, 12)}
+      onTap={vi.fn()}
+    />
+  );
+
+  it('says there is nothing today, then shows a notice added to the model', async () => {
+    const profiles = activeProfiles();
+    renderView(panel(), { profiles });
+    expect(screen.getByText("Today's events")).toBeInTheDocument();
+    expect(screen.getByText('Nothing planned for today.')).toBeInTheDocument();
+    profiles.notices = [meeting({ name: 'Fishing', stopTime: at(12, 15) })];
+    act(() => profiles.notify());
+    await waitFor(() => expect(screen.getByText('Fishing')).toBeInTheDocument());
+    expect(screen.queryByText('Nothing planned for today.')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { memo, type ReactElement } from 'react';
+
+import {
+  CollectedToggle,
+  DonatedToggle,
+  ResidentToggle,
+  type ToggleCallback,
+} from '../toggles/toggles';
+import { WishlistToggle } from '../toggles/WishlistToggle';
+
+import { useHasActiveProfile } from './profilesSource';
+
+export interface TileTogglesProps {
+  itemName: string;
+  wishlisted?: boolean;
+  onWishlist?: (current: boolean) => void;
+  collected?: boolean;
+  onCollected?: ToggleCallback;
+  /** The villager's mark, in the collected toggle's place. */
+  resident?: boolean;
+  onResident?: ToggleCallback;
+  donated?: boolean;
+  /** Given only where the donated toggle shows. */
+  onDonated?: ToggleCallback;
+  /** Show the toggles whether or not a profile is active. */
+  always?: boolean;
+}
+
+/**
+ * The small toggles of a catalogue tile, in their fixed order: wishlist, collected (or
+ * resident), donated. Only while a profile is active, so no tap can change a missing profile.
+ */
+export const TileToggles = memo(function TileToggles({
+  itemName,
+  wishlisted = false,
+  onWishlist,
+  collected = false,
+  onCollected,
+  resident = false,
+  onResident,
+  donated = false,
+  onDonated,
+  always = false,
+}: TileTogglesProps): ReactElement {
+  const active = useHasActiveProfile();
+  if (!active && !always) return <span />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      {onWishlist && (
+        <WishlistToggle small onList={wishlisted} onTap={onWishlist} itemName={itemName} />
+      )}
+      {onCollected && (
+        <CollectedToggle compact value={collected} onTap={onCollected} itemName={itemName} />
+      )}
+      {onResident && (
+        <ResidentToggle compact value={resident} onTap={onResident} itemName={itemName} />
+      )}
+      {onDonated && <DonatedToggle compact value={donated} onTap={onDonated} itemName={itemName} />}
+    </div>
+  );
+});

@@ -1,0 +1,50 @@
+import type { Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
+/** The theme's regular text at 11 points: names in rows and cells. */
+export function smallTextStyle(theme: Theme): CSSProperties {
+  return { ...(theme.typography.body2 as CSSProperties), fontSize: 11 };
+}
+
+/** White 9-point chip labels of the catalogue rows. */
+export function chipTextStyle(theme: Theme): CSSProperties {
+  return { ...smallTextStyle(theme), color: '#FFFFFF', fontSize: 9 };
+}
+
+/** One line, cut with an ellipsis. */
+export const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** At most `lines` lines, cut with an ellipsis. */
+export function clampLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    whiteSpace: 'pre-line',
+  };
+}
+
+/** A centred name that always takes two lines, even when it fits on one. */
+export const twoLineName: CSSProperties = {
+  ...clampLines(2),
+  textAlign: 'center',
+  lineHeight: 1.3,
+  minHeight: '2.6em',
+  width: '100%',
+};
+
+/** The spacer sizes by name. */
+export const Spacing = {
+  tiny: 2,
+  xSmall: 4,
+  small: 8,
+  normal: 10,
+  large: 16,
+  xLarge: 20,
+  xxLarge: 32,
+} as const;

@@ -1,0 +1,59 @@
+import { memo, type ReactElement } from 'react';
+
+import { useViewTexts } from '../shared/viewTexts';
+
+import { AnimatedToggle, type ToggleCallback } from './AnimatedToggle';
+
+export type { ToggleCallback } from './AnimatedToggle';
+
+export const COLLECTED_COLOUR = '#E3D749';
+export const DONATED_COLOUR = '#3C66C4';
+export const RESIDENT_COLOUR = '#1CB2C4';
+
+export interface MarkToggleProps {
+  compact: boolean;
+  onTap: ToggleCallback;
+  value: boolean;
+  /** The item's name, so that a screen reader tells the rows' toggles apart. */
+  itemName: string;
+}
+
+/** The collected (or caught) mark of an item. */
+export const CollectedToggle = memo(function CollectedToggle(props: MarkToggleProps): ReactElement {
+  const { t } = useViewTexts();
+  return (
+    <AnimatedToggle
+      {...props}
+      icon="assets/images/ic_collected.svg"
+      onColour={COLLECTED_COLOUR}
+      label={t('toggle_collected', props.itemName)}
+    />
+  );
+});
+
+/** The donated-to-the-museum mark; plays its burst once when it first shows on. */
+export const DonatedToggle = memo(function DonatedToggle(props: MarkToggleProps): ReactElement {
+  const { t } = useViewTexts();
+  return (
+    <AnimatedToggle
+      {...props}
+      icon="assets/images/ic_donated.svg"
+      onColour={DONATED_COLOUR}
+      label={t('toggle_donated', props.itemName)}
+      burstOnMount
+    />
+  );
+});
+
+/** The lives-in-town mark of a villager. */
+export const ResidentToggle = memo(function ResidentToggle(props: MarkToggleProps): ReactElement {
+  const { t } = useViewTexts();
+  return (
+    <AnimatedToggle
+      {...props}
+      icon="assets/images/ic_house.svg"
+      onColour={RESIDENT_COLOUR}
+      label={t('toggle_resident', props.itemName)}
+    />
+  );
+});
