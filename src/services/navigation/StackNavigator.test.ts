@@ -4,10 +4,10 @@ import {
   StackNavigator,
   type HistoryWindow,
   type NavigatorObserver,
-  type PageSpec,
+  type PageDefinition,
 } from './StackNavigator';
 
-const page = (name: string, args?: unknown): PageSpec => ({ name, args, render: () => name });
+const page = (name: string, args?: unknown): PageDefinition => ({ name, args, render: () => name });
 
 function navigatorWithTable(): StackNavigator {
   const navigator = new StackNavigator();
