@@ -241,4 +241,16 @@ describe('browser history', () => {
     win.back();
     expect(names(navigator)).toEqual(['/']);
   });
+
+  it('keeps history as it is when attached again (a remount), adding nothing', () => {
+    const win = new FakeWindow();
+    const navigator = navigatorWithTable();
+    const detach = navigator.attachHistory(win);
+    void navigator.pushNamed('/A');
+    detach();
+    navigator.attachHistory(win);
+    expect(win.history.stack).toHaveLength(2);
+    win.back();
+    expect(names(navigator)).toEqual(['/']);
+  });
 });

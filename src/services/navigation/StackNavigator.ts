@@ -88,6 +88,7 @@ export class StackNavigator {
   private generator: RouteGenerator | undefined;
   private win: HistoryWindow | undefined;
   private traversing = false;
+  private attachedBefore = false;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -197,8 +198,11 @@ export class StackNavigator {
   attachHistory(win: HistoryWindow): () => void {
     this.win = win;
     this.traversing = false;
-    // a reload starts a new stack: this history entry is its first page
-    win.history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    if (!this.attachedBefore) {
+      // a (re)loaded page starts a new stack: this history entry is its first page
+      this.attachedBefore = true;
+      win.history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    }
     const onPopState = () => this.onPopState();
     win.addEventListener('popstate', onPopState);
     this.syncHistory();
