@@ -101,4 +101,24 @@ describe('backup and restore', () => {
     expect(result.success).toBe(true);
     expect(await readAllProfileRows(target)).toEqual([row]);
   });
+
+  it('carries a large table over whole', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => {
+      const profile = awkwardProfile();
+      profile.town = `Town ${i}`;
+      profile.sortOrder = i;
+      return normaliseProfileRow(profile.toMap());
+    });
+    const source = await openProfileDatabase(many);
+    const backup = await fetchBackupData(source);
+    const target = await openProfileDatabase();
+    const result = await restoreFromFile(
+      target,
+      textSource(backup.message!),
+      false,
+      csvRestoreDependencies(),
+    );
+    expect(result.success).toBe(true);
+    expect(await readAllProfileRows(target)).toEqual(await readAllProfileRows(source));
+  });
 });
