@@ -12,14 +12,18 @@ export interface ProfilesSource {
   readonly notices: readonly Notice[];
 }
 
-export const ProfilesSourceContext = createContext<ProfilesSource | null>(null);
+/**
+ * The app's `ProfilesModel`, provided once at the root; the shared views read the active
+ * profile, the profile list and the notices from it.
+ */
+export const ProfilesModelContext = createContext<ProfilesSource | null>(null);
 
 /**
  * A value selected from the profiles model; the caller re-renders only when the selected
  * value changes, so a long list of tiles stays cheap when the model notifies.
  */
 export function useProfilesValue<T>(select: (source: ProfilesSource | null) => T): T {
-  const source = useContext(ProfilesSourceContext);
+  const source = useContext(ProfilesModelContext);
   const subscribe = useCallback(
     (listener: () => void) => (source ? source.subscribe(listener) : () => undefined),
     [source],
@@ -30,7 +34,7 @@ export function useProfilesValue<T>(select: (source: ProfilesSource | null) => T
 
 /** The profiles model as it stands, without re-rendering when it notifies. */
 export function useProfilesUnsubscribed(): ProfilesSource | null {
-  return useContext(ProfilesSourceContext);
+  return useContext(ProfilesModelContext);
 }
 
 const hasActive = (source: ProfilesSource | null) => Boolean(source?.activeProfile);
