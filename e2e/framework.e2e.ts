@@ -108,6 +108,33 @@ describe('framework views at phone size', () => {
     await page.context().close();
   });
 
+  it('covers the screen with the loading dialog until the work hides it', async () => {
+    const page = await openShowcase();
+    await page.getByRole('button', { name: 'Loading' }).click();
+    const dialog = page.getByTestId('loading-dialog');
+    await dialog.waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('loading-message').textContent()).toMatch(/\.\.\.$/);
+    await screenshot(page, 'framework-loading-dialog');
+    // a tap outside does not close it
+    await page.mouse.click(20, 880);
+    expect(await dialog.isVisible()).toBe(true);
+    await dialog.waitFor({ state: 'detached', timeout: 8000 });
+    await page.context().close();
+  });
+
+  it('shows a start-up tip and closes it with a tap outside', async () => {
+    const page = await openShowcase();
+    await page.getByRole('button', { name: 'Tip' }).click();
+    const tip = page.getByTestId('tips-dialog');
+    await expect.poll(async () => ((await tip.textContent()) ?? '').length).toBeGreaterThan(10);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'framework-tips-dialog');
+    await page.mouse.click(20, 880);
+    await tip.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
   it('formats a friend code while it is typed', async () => {
     const page = await openShowcase();
     const field = page.getByRole('textbox', { name: 'Friend code' });
@@ -120,6 +147,19 @@ describe('framework views at phone size', () => {
     await expect.poll(() => field.inputValue()).toBe('1234-5678-');
     await field.press('Backspace');
     await expect.poll(() => field.inputValue()).toBe('1234-5678');
+    await page.context().close();
+  });
+
+  it('shows the colour rows and the wishlist row', async () => {
+    const page = await openShowcase();
+    const rows = page.getByRole('region', { name: 'Rows' });
+    await rows.scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.locator('[data-dash]').count()).toBeGreaterThan(10);
+    await screenshot(page, 'framework-rows');
+    await page.getByRole('button', { name: 'Remove Wooden bookshelf' }).click();
+    await expect
+      .poll(() => page.getByRole('status').textContent())
+      .toBe('Removed Wooden bookshelf');
     await page.context().close();
   });
 

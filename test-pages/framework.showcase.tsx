@@ -14,6 +14,7 @@ import {
 } from '@/ui/components/dialogs/showDialogs';
 import { createLoadingDialog } from '@/ui/components/loading/loadingDialog';
 import { MainPager } from '@/ui/components/pager/MainPager';
+import { ItemColorsRow, VillagerColorsRow } from '@/ui/components/rows/ColourRows';
 import { WishlistItemTile } from '@/ui/components/rows/WishlistItemTile';
 import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
 import { DefaultTabController } from '@/ui/components/tabs/DefaultTabController';
@@ -161,6 +162,13 @@ function DialogsDemo() {
 function RowsDemo() {
   return (
     <Section title="Rows">
+      <VillagerColorsRow label="Favourite colour" colourName="Red" textColour="#646262" />
+      <ItemColorsRow
+        label="Colours"
+        colourNames={['colorful', 'blue', 'none']}
+        textColour="#646262"
+        divider
+      />
       <WishlistItemTile
         item={{ name: 'Wooden bookshelf' }}
         icon={<Box sx={{ width: 40, height: 40, borderRadius: '8px', background: '#E1C799' }} />}

@@ -7,6 +7,7 @@ import { foldName } from '../../src/data/fold';
 
 import { checkKinds } from './check';
 import { LANGS, LOCALE_CODES, languageId } from './lang';
+import { buildPictures } from './pictures';
 import type { CatalogueRow, Columns, KindTable, SqlValue } from './rows';
 import { allKinds } from './sources';
 
@@ -75,9 +76,11 @@ function insertAll(db: Db, table: KindTable, rows: CatalogueRow[]): void {
 }
 
 /** Builds the catalogue database in memory and returns the file's bytes. */
-export async function buildCatalogueBytes(options: BuildOptions = {}): Promise<Uint8Array> {
+export async function buildCatalogueBytes(
+  options: BuildOptions = {},
+  kinds: KindTable[] = allKinds(),
+): Promise<Uint8Array> {
   const scale = options.scale ?? 1;
-  const kinds = allKinds();
   checkKinds(kinds);
 
   const sqlite3 = await sqlite3InitModule();
@@ -113,9 +116,14 @@ export async function buildCatalogueBytes(options: BuildOptions = {}): Promise<U
   }
 }
 
-/** Writes public/assets/db/data.db; the same sources always give the same bytes. */
+/**
+ * Writes public/assets/db/data.db and the catalogue's pictures; the same
+ * sources always give the same bytes.
+ */
 export async function buildCatalogue(options: BuildOptions = {}): Promise<void> {
-  const bytes = await buildCatalogueBytes(options);
+  const kinds = allKinds();
+  const bytes = await buildCatalogueBytes(options, kinds);
   mkdirSync(path.dirname(OUTPUT_FILE), { recursive: true });
   writeFileSync(OUTPUT_FILE, bytes);
+  await buildPictures(kinds);
 }

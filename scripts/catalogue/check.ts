@@ -12,6 +12,7 @@ import {
   PERSONALITIES,
   PWP_TYPES,
   REGIONS,
+  SEASONS,
   SOURCES,
   SPECIES,
   STYLE_LABELS,
@@ -21,6 +22,7 @@ import {
   eventKey,
   itemStyleKey,
   personalityKey,
+  seasonKey,
   sourceKey,
   speciesKey,
   themeKey,
@@ -47,14 +49,7 @@ export const EXPECTED_BADGE_TIERS = 72;
 export const EXPECTED_GYROID_VARIANTS = 131;
 
 /** Kinds whose sources are still growing towards their full size. */
-const UNFINISHED = new Set<string>([
-  'fossils',
-  'emotions',
-  'artworks',
-  'pwps',
-  'badges',
-  'gyroids',
-]);
+const UNFINISHED = new Set<string>([]);
 
 const STRINGS_FILE = path.resolve('src/l10n/strings/data.json');
 
@@ -236,6 +231,10 @@ function checkItem(c: Checker, where: string, base: Columns, kind: keyof typeof 
   if (base.style != null) {
     c.oneOf(where, 'style', base.style, STYLE_LABELS);
     c.translated(where, 'style', itemStyleKey(String(base.style)));
+  }
+  if (base.season != null) {
+    c.oneOf(where, 'season', base.season, SEASONS);
+    c.translated(where, 'season', seasonKey(String(base.season)));
   }
   if (base.type != null) {
     c.oneOf(where, 'type', base.type, FURNITURE_TYPES);

@@ -34,14 +34,3 @@ export function t6(line: string): Texts {
   LANGS.forEach((lang, i) => (out[lang] = parts[i]!));
   return out;
 }
-
-/** One text for every language (proper names written the same everywhere). */
-export function same(text: string, ja: string): Texts {
-  return { en: text, de: text, es: text, it: text, fr: text, ja };
-}
-
-export function mapTexts(texts: Texts, fn: (text: string, lang: Lang) => string): Texts {
-  const out = {} as Texts;
-  for (const lang of LANGS) out[lang] = fn(texts[lang], lang);
-  return out;
-}

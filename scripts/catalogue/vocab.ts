@@ -139,6 +139,11 @@ export const STYLE_LABELS = [
 ] as const;
 export type StyleLabel = (typeof STYLE_LABELS)[number];
 
+/** Seasons of clothing; the detail translates "season_" + lower case, and shows "-" as it is. */
+export const SEASONS = ['Spring', 'Summer', 'Autumn', 'Winter', '-'] as const;
+export const seasonKey = (season: string): string | undefined =>
+  season === '-' ? undefined : 'season_' + season.toLowerCase();
+
 export const THEMES = [
   'Harmonious',
   'Antique',

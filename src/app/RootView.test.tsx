@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { lazy } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
@@ -17,6 +17,9 @@ import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
 import { applyProviders, buildRootProviders } from './rootProviders';
 import { RootView } from './RootView';
 import { routeTable } from './routes';
+
+// the app's root view without its start-up screen, so "/" shows the unknown-route page
+vi.mock('@/screens/planner/startup/StartupScreen', () => ({ StartupScreen: null }));
 
 async function renderApp(locale = new AppLocale('en', 'GB')) {
   const localeSettings = new LocaleSettings(locale);

@@ -14,7 +14,7 @@ import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
 import { useRouteWatcher } from '@/ui/framework/RouteWatcher';
 
 import { generateRoute, homeRoute } from './routes';
-import { appTheme } from './theme';
+import { localizedAppTheme } from './theme';
 
 export const APP_TITLE = 'Planner for Tamsel';
 
@@ -61,7 +61,7 @@ export function RootView({ withHistory = true }: { withHistory?: boolean }) {
   }, [appLocale, strings]);
 
   return (
-    <ThemeProvider theme={appTheme()}>
+    <ThemeProvider theme={localizedAppTheme(appLocale.languageCode)}>
       <CssBaseline />
       <EntryErrorBoundary language={appLocale.languageCode}>
         {strings ? <NavigatorView navigator={navigator} withHistory={withHistory} /> : null}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { ProfilesModelProvider } from '@/data/ProfilesModelProvider';
 import { LocaleSettingsContext, type LocaleSettings } from '@/l10n/LocaleSettings';
 
 /** Wraps the view tree in one root provider. */
@@ -13,6 +14,7 @@ export function buildRootProviders(localeSettings: LocaleSettings): Promise<Root
         {children}
       </LocaleSettingsContext.Provider>
     ),
+    (children) => <ProfilesModelProvider>{children}</ProfilesModelProvider>,
   ]);
 }
 

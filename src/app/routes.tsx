@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { StartupScreen } from '@/screens/planner/startup/StartupScreen';
 import type { PageSpec } from '@/services/navigation/StackNavigator';
 
 import { UnknownRoutePage } from './UnknownRoutePage';
@@ -67,8 +68,8 @@ export const routeTable: Record<string, ComponentType | null> = {
   '/About': null,
 };
 
-/** The first screen, shown under the name "/"; null until the start-up screen exists. */
-export const homeScreen: ComponentType | null = null;
+/** The first screen, shown under the name "/". */
+export const homeScreen: ComponentType | null = StartupScreen;
 
 export const HOME_ROUTE_NAME = '/';
 

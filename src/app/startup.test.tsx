@@ -15,6 +15,9 @@ import { SettingsService } from '@/services/SettingsService';
 
 import { initApp, main } from './startup';
 
+// the app's root view without its start-up screen, so "/" shows the unknown-route page
+vi.mock('@/screens/planner/startup/StartupScreen', () => ({ StartupScreen: null }));
+
 function setDeviceLanguages(languages: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { appTheme, primarySwatch } from './theme';
+import { appTheme, localizedAppTheme, primarySwatch } from './theme';
 
 describe('appTheme', () => {
   it('is built once', () => {
@@ -12,5 +12,12 @@ describe('appTheme', () => {
       Math.round(Number(/, ([\d.]+)\)$/.exec(c)![1]) * 255),
     );
     expect(alphaBytes).toEqual([25, 51, 76, 102, 127, 153, 178, 204, 229, 255]);
+  });
+
+  it('gives Material UI controls their texts in the app language, keeping the app colours', () => {
+    const german = localizedAppTheme('de');
+    expect(german).toBe(localizedAppTheme('de'));
+    expect(german.components?.MuiAutocomplete?.defaultProps?.noOptionsText).toBe('Keine Optionen');
+    expect(german.palette.primary.main).toBe(appTheme().palette.primary.main);
   });
 });

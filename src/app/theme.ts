@@ -1,3 +1,4 @@
+import { deDE, enUS, esES, frFR, itIT, jaJP, type Localization } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 
 /** "Humming" is not available to us; a free rounded font with Japanese stands in for it. */
@@ -119,5 +120,27 @@ export function appTheme(): Theme {
       },
     },
   });
+  return theme;
+}
+
+/** Texts of Material UI's own controls (such as "No options", "Close"), by app language. */
+const CONTROL_TEXTS: Record<string, Localization> = {
+  en: enUS,
+  de: deDE,
+  es: esES,
+  it: itIT,
+  fr: frFR,
+  ja: jaJP,
+};
+
+const localizedThemes = new Map<string, Theme>();
+
+/** The app theme with Material UI's control texts in the given app language. */
+export function localizedAppTheme(languageCode: string): Theme {
+  let theme = localizedThemes.get(languageCode);
+  if (!theme) {
+    theme = createTheme(appTheme(), CONTROL_TEXTS[languageCode] ?? enUS);
+    localizedThemes.set(languageCode, theme);
+  }
   return theme;
 }

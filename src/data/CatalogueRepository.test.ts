@@ -272,7 +272,7 @@ describe('itemsBySlugs', () => {
     [Pwp, ['fountain'], ['Fountain']],
     [Emotion, ['joy'], ['Joy']],
   ] as const)('loads %o in slug order', async (kind, slugs, names) => {
-    const result = await repository.itemsBySlugs(slugs, kind, 'en-GB');
+    const result = await repository.itemsBySlugs<{ name?: string }>(slugs, kind, 'en-GB');
     expect(result.success).toBe(true);
     expect((result.list as { name: string }[]).map((r) => r.name)).toEqual(names);
   });
@@ -281,7 +281,7 @@ describe('itemsBySlugs', () => {
     const result = await repository.itemsBySlugs(['bed', 'oak-chair'], Item, 'de', {
       itemType: ItemType.Furniture,
     });
-    expect((result.list as Item[]).map((i) => i.name)).toEqual(['Bett', 'Eichenstuhl']);
+    expect(result.list.map((i) => i.name)).toEqual(['Bett', 'Eichenstuhl']);
     const wrongTable = await repository.itemsBySlugs(['bed'], Item, 'de', {
       itemType: ItemType.Wardrobe,
     });
@@ -313,7 +313,7 @@ describe('itemsBySlugs', () => {
     );
     expect(result.success).toBe(true);
     // the blue one is in two groups
-    expect((result.list as GyroidVariant[]).map((g) => g.slug)).toEqual([
+    expect(result.list.map((g) => g.slug)).toEqual([
       'oombloid-blue',
       'oombloid-blue',
       'oombloid-brown',
@@ -324,7 +324,7 @@ describe('itemsBySlugs', () => {
     watchTransactions(db, (n) => (n === 3 ? new DatabaseError('disk I/O error') : undefined));
     const result = await repository.itemsBySlugs(['ava01', 'bo02', 'cy03'], Villager, 'en-GB');
     expect(result.success).toBe(false);
-    expect((result.list as Villager[]).map((v) => v.slug)).toEqual(['ava01', 'bo02']);
+    expect(result.list.map((v) => v.slug)).toEqual(['ava01', 'bo02']);
     expect(breadcrumbs()).toEqual(['Failed to get items by slugs disk I/O error']);
   });
 });

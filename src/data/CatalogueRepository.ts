@@ -84,9 +84,30 @@ function localizationOnly(table: string): string {
   return `SELECT * from ${table} WHERE language_id = ?`;
 }
 
+/** The statement of each per-language list query; its one parameter is the language id. */
+export const LIST_QUERIES = {
+  badges: localizationOnly('badge_localization_table'),
+  songs: localizationFirst(SONGS),
+  artworks: localizationFirst(ARTWORKS),
+  furniture: baseFirst(FURNITURE),
+  interior: baseFirst(INTERIOR),
+  wardrobe: baseFirst(WARDROBE),
+  misc: baseFirst(MISC),
+  critters: baseFirst(CRITTERS),
+  fossils: baseFirst(FOSSILS),
+  emotions: baseFirst(EMOTIONS),
+  gyroids: localizationOnly('gyroid_localization_table'),
+  'gulliver items': localizationOnly('gulliver_item_localization_table'),
+  pwps: baseFirst(PWPS),
+  events: baseFirst(EVENTS),
+  villagers: baseFirst(VILLAGERS),
+} as const;
+
+export type CatalogueListName = keyof typeof LIST_QUERIES;
+
 /** A record kind `itemsBySlugs` loads: the record's class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RecordKind = abstract new (...args: any[]) => unknown;
+export type RecordKind<T = unknown> = abstract new (...args: any[]) => T;
 
 const TABLES_BY_KIND = new Map<RecordKind, TablePair>([
   [Villager, VILLAGERS],
@@ -158,61 +179,59 @@ export class CatalogueRepository {
   }
 
   getBadges(tag: string): Promise<Badge[]> {
-    return this.list(tag, localizationOnly('badge_localization_table'), badgeFromRow, 'badges');
+    return this.list(tag, 'badges', badgeFromRow);
   }
 
   getSongs(tag: string): Promise<Song[]> {
-    return this.list(tag, localizationFirst(SONGS), songFromRow, 'songs');
+    return this.list(tag, 'songs', songFromRow);
   }
 
   getArtworks(tag: string): Promise<Artwork[]> {
-    return this.list(tag, localizationFirst(ARTWORKS), artworkFromRow, 'artworks');
+    return this.list(tag, 'artworks', artworkFromRow);
   }
 
   getFurniture(tag: string): Promise<Item[]> {
-    return this.list(tag, baseFirst(FURNITURE), itemFromRow, 'furniture');
+    return this.list(tag, 'furniture', itemFromRow);
   }
 
   getInterior(tag: string): Promise<Item[]> {
-    return this.list(tag, baseFirst(INTERIOR), itemFromRow, 'interior');
+    return this.list(tag, 'interior', itemFromRow);
   }
 
   getWardrobe(tag: string): Promise<Item[]> {
-    return this.list(tag, baseFirst(WARDROBE), itemFromRow, 'wardrobe');
+    return this.list(tag, 'wardrobe', itemFromRow);
   }
 
   getMisc(tag: string): Promise<Item[]> {
-    return this.list(tag, baseFirst(MISC), itemFromRow, 'misc');
+    return this.list(tag, 'misc', itemFromRow);
   }
 
   getCritters(tag: string): Promise<Critter[]> {
-    return this.list(tag, baseFirst(CRITTERS), critterFromRow, 'critters');
+    return this.list(tag, 'critters', critterFromRow);
   }
 
   getFossils(tag: string): Promise<Fossil[]> {
-    return this.list(tag, baseFirst(FOSSILS), fossilFromRow, 'fossils');
+    return this.list(tag, 'fossils', fossilFromRow);
   }
 
   getEmotions(tag: string): Promise<Emotion[]> {
-    return this.list(tag, baseFirst(EMOTIONS), emotionFromRow, 'emotions');
+    return this.list(tag, 'emotions', emotionFromRow);
   }
 
   getGyroids(tag: string): Promise<GyroidGroup[]> {
-    const sql = localizationOnly('gyroid_localization_table');
-    return this.list(tag, sql, gyroidGroupFromRow, 'gyroids');
+    return this.list(tag, 'gyroids', gyroidGroupFromRow);
   }
 
   getGulliverItems(tag: string): Promise<GulliverItem[]> {
-    const sql = localizationOnly('gulliver_item_localization_table');
-    return this.list(tag, sql, gulliverItemFromRow, 'gulliver items');
+    return this.list(tag, 'gulliver items', gulliverItemFromRow);
   }
 
   getPwps(tag: string): Promise<Pwp[]> {
-    return this.list(tag, baseFirst(PWPS), pwpFromRow, 'pwps');
+    return this.list(tag, 'pwps', pwpFromRow);
   }
 
   getEvents(tag: string): Promise<GameEvent[]> {
-    return this.list(tag, baseFirst(EVENTS), gameEventFromRow, 'events');
+    return this.list(tag, 'events', gameEventFromRow);
   }
 
   /** The villagers in the tag's language; those with the personality "NPC" only when asked. */
@@ -221,7 +240,7 @@ export class CatalogueRepository {
     const languageId = await this.languageIdFor(db, tag);
     try {
       return await db.transaction(async (tx) => {
-        const rows = await tx.select(baseFirst(VILLAGERS), [languageId ?? null]);
+        const rows = await tx.select(LIST_QUERIES.villagers, [languageId ?? null]);
         return rows
           .map(villagerFromRow)
           .filter((villager) => includeNpc || villager.personality !== 'NPC');
@@ -295,19 +314,22 @@ export class CatalogueRepository {
    * The records of one kind for these slugs, in slug order (the wishlist screens). A kind
    * outside the list fails at once; any error keeps the records read before it.
    */
-  async itemsBySlugs(
+  async itemsBySlugs<T>(
     slugs: readonly string[],
-    kind: RecordKind,
+    kind: RecordKind<T>,
     tag: string,
     { itemType }: { itemType?: ItemType } = {},
-  ): Promise<ListResult<unknown>> {
-    if (kind === GyroidVariant) return this.gyroidVariantsBySlugs(slugs, tag);
-    const convert = CONVERSIONS.get(kind);
+  ): Promise<ListResult<T>> {
+    const anyKind: RecordKind = kind;
+    if (anyKind === GyroidVariant) {
+      return (await this.gyroidVariantsBySlugs(slugs, tag)) as ListResult<T>;
+    }
+    const convert = CONVERSIONS.get(kind) as ((row: ValueMap) => T) | undefined;
     if (!convert) return new ListResult(false, []);
     const db = await DatabaseService.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
-    const tables = kind === Item ? itemType && ITEM_TABLES[itemType] : TABLES_BY_KIND.get(kind);
-    const found: unknown[] = [];
+    const tables = anyKind === Item ? itemType && ITEM_TABLES[itemType] : TABLES_BY_KIND.get(kind);
+    const found: T[] = [];
     try {
       await db.transaction(async (tx) => {
         for (const slug of slugs) {
@@ -345,10 +367,10 @@ export class CatalogueRepository {
   /** One list query: language id first, then the rows in a transaction of their own. */
   private async list<T>(
     tag: string,
-    sql: string,
+    what: Exclude<CatalogueListName, 'villagers'>,
     convert: (row: ValueMap) => T,
-    what: string,
   ): Promise<T[]> {
+    const sql = LIST_QUERIES[what];
     const db = await DatabaseService.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     try {

@@ -87,8 +87,6 @@ export interface ProfilesModelDependencies {
  * another in call order, so an older state of a profile never lands after a newer one.
  */
 export class ProfilesModel {
-  readonly settings: ProfilesModelDependencies['settings'];
-  readonly catalogue: ProfilesCatalogue;
   profiles: Profile[] = [];
   activeProfile: Profile | undefined;
   todos: Todo[] = [];
@@ -104,8 +102,14 @@ export class ProfilesModel {
 
   constructor(deps: ProfilesModelDependencies) {
     this.deps = deps;
-    this.settings = deps.settings;
-    this.catalogue = deps.catalogue;
+  }
+
+  get settings(): ProfilesModelDependencies['settings'] {
+    return this.deps.settings;
+  }
+
+  get catalogue(): ProfilesCatalogue {
+    return this.deps.catalogue;
   }
 
   subscribe = (listener: () => void): (() => void) => {

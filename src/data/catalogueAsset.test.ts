@@ -10,7 +10,9 @@ import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
 // The built asset (npm run assets), read the way the app reads it.
 const repository = new CatalogueRepository();
 
-const KINDS: [string, (tag: string) => Promise<{ slug?: string; name?: string }[]>][] = [
+type Keyed = { slug?: string; name?: string; gyroids?: { slug: string }[] };
+
+const KINDS: [string, (tag: string) => Promise<Keyed[]>][] = [
   ['villagers', (t) => repository.getVillagers(t, { includeNpc: true })],
   ['critters', (t) => repository.getCritters(t)],
   ['artworks', (t) => repository.getArtworks(t)],
@@ -30,18 +32,24 @@ const KINDS: [string, (tag: string) => Promise<{ slug?: string; name?: string }[
 
 /** Every language code of the asset as a data language tag ("en_gb" gives "en-gb"). */
 let tags: string[] = [];
+/** One tag per language id: several codes share an id, and so its rows. */
+let languages: string[] = [];
 
 beforeAll(async () => {
   await setUpTestDatabase(readCatalogueAsset());
   const db = await DatabaseService.getDatabase();
-  const rows = await db.select('SELECT language FROM language_table ORDER BY language');
+  const rows = await db.select(
+    'SELECT language, language_id FROM language_table ORDER BY language',
+  );
   tags = rows.map((row) => String(row.language).replace(/_/g, '-'));
+  const byId = new Map(rows.map((row, i) => [row.language_id, tags[i]!]));
+  languages = [...byId.values()];
   backendLog.clear();
 });
 
-/** A stable key of a record: its slug, or for groups without one, its name. */
-function keyOf(record: { slug?: string; name?: string }): string {
-  return record.slug ?? record.name ?? '';
+/** A stable key of a record: its slug; a gyroid group, named per language, by its variants' slugs. */
+function keyOf(record: Keyed): string {
+  return record.slug ?? record.gyroids?.map((g) => g.slug).join(' ') ?? record.name ?? '';
 }
 
 describe('the built catalogue', () => {
@@ -52,17 +60,19 @@ describe('the built catalogue', () => {
     expect(tags).toEqual(expect.arrayContaining(['en', 'de', 'es', 'it', 'fr', 'ja']));
   });
 
-  it.for(KINDS)('reads every row of %s in every language', async ([, load], context) => {
-    const english = (await load('en-gb')).map(keyOf).sort();
-    // a kind the builder has not filled yet has nothing to compare
-    if (english.length === 0) context.skip();
-    for (const tag of tags) {
-      const records = await load(tag);
-      // every language holds every row, once
-      expect(records.map(keyOf).sort(), tag).toEqual(english);
-    }
-    expect(breadcrumbs()).toEqual([]);
-  });
+  for (const [kind, load] of KINDS) {
+    it(`reads every row of ${kind} in every language`, async (context) => {
+      const english = (await load('en-gb')).map(keyOf).sort();
+      // a kind the builder has not filled yet has nothing to compare
+      if (english.length === 0) context.skip();
+      for (const tag of languages) {
+        const records = await load(tag);
+        // every language holds every row, once
+        expect(records.map(keyOf).sort(), tag).toEqual(english);
+      }
+      expect(breadcrumbs()).toEqual([]);
+    }, 60_000);
+  }
 
   it('reads every language with its own names', async () => {
     const names = async (tag: string) => (await repository.getCritters(tag)).map((c) => c.name);

@@ -1,6 +1,6 @@
 /**
  * The app's own files (temporary backup, emergency backup, the older app's data file) in the
- * origin-private file system, addressed by paths relative to the documents folder.
+ * origin-private file system, addressed by paths from its root ("documents/tempBackup.csv").
  */
 export interface AppFiles {
   exists(path: string): Promise<boolean>;
@@ -37,13 +37,11 @@ function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
-/** Files under a folder of the origin-private file system. */
+/** Files of the origin-private file system. */
 export class OpfsFiles implements AppFiles {
-  constructor(private readonly rootFolder = 'documents') {}
-
   private async folder(names: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     let dir = await navigator.storage.getDirectory();
-    for (const name of [this.rootFolder, ...names]) {
+    for (const name of names) {
       dir = await dir.getDirectoryHandle(name, { create });
     }
     return dir;

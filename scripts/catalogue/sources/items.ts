@@ -63,6 +63,9 @@ interface ItemSpec {
   type?: string | null;
   flags?: string;
   style?: string;
+  season?: string | null;
+  /** The shop that sells most of them; others come from the rest of the list. */
+  shop?: string;
   variants: Variant[];
 }
 
@@ -79,8 +82,9 @@ function itemRows(
     const eventful = b % 6 === 4;
     const event = eventful ? events[b % events.length]! : null;
     // Most items come from the main shop; some from elsewhere, a few from two places.
-    const mainSource = sources[0];
-    const other = sources[1 + (b % (sources.length - 1))]!;
+    const mainSource = spec.shop ?? MAIN_SHOP[kind];
+    const others = sources.filter((s) => s !== mainSource);
+    const other = others[b % others.length]!;
     const source = b % 9 === 0 ? `${mainSource}, ${other}` : b % 3 === 0 ? other : mainSource;
     const price = 400 + ((b * 370) % 4000);
     for (const variant of spec.variants) {
@@ -100,7 +104,7 @@ function itemRows(
           itemType === 'Furniture' || itemType === 'Interior' ? THEMES[b % THEMES.length]! : null,
         hha_base_points: itemType === 'Misc' ? null : 80 + ((b * 31) % 900),
         size: itemType === 'Furniture' ? ['1x1', '2x1', '2x2', '3x2'][b % 4]! : null,
-        season: null,
+        season: spec.season ?? null,
         event,
         type: spec.type ?? null,
         wall_mounted: spec.flags?.includes('w') ? 1 : 0,
@@ -122,6 +126,41 @@ function itemRows(
   });
   return rows;
 }
+
+const MAIN_SHOP = {
+  furniture: "Timmy and Tommy's Store",
+  interior: "Timmy and Tommy's Store",
+  wardrobe: 'Able Sisters',
+  misc: "Timmy and Tommy's Store",
+} as const;
+
+/** Clothes worn in one season; umbrellas are for any weather ("-"). */
+const SEASON_OF: Record<string, string> = {
+  coat: 'Winter',
+  'down jacket': 'Winter',
+  sweater: 'Winter',
+  beanie: 'Winter',
+  scarf: 'Winter',
+  gloves: 'Winter',
+  boots: 'Winter',
+  cardigan: 'Autumn',
+  raincoat: 'Spring',
+  'rain boots': 'Spring',
+  'tank top': 'Summer',
+  shorts: 'Summer',
+  sundress: 'Summer',
+  sandals: 'Summer',
+  'sun hat': 'Summer',
+  'straw hat': 'Summer',
+  'rash guard': 'Summer',
+};
+
+const SHOP_OF: Partial<Record<Category, string>> = {
+  Shoes: 'Kicks',
+  Socks: 'Kicks',
+  Hats: 'Labelle',
+  Accessories: 'Labelle',
+};
 
 const EVENT_NOTE = t6(
   'Only during the event|Nur während des Events|Solo durante el evento|Solo durante l’evento|Uniquement pendant l’évènement|イベント期間中のみ',
@@ -182,6 +221,8 @@ export function wardrobe(): KindTable {
       base: fileBase(n),
       category: category as Category,
       style: style!,
+      season: SEASON_OF[n.en] ?? (category === 'Umbrellas' ? '-' : null),
+      shop: SHOP_OF[category as Category],
       flags: 'c',
       variants: colourVariants(n, COLOUR_WORDS),
     };

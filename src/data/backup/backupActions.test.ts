@@ -10,6 +10,7 @@ import { EMERGENCY_BACKUP_FILE } from './backupFiles';
 
 const NOW = new Date(2026, 1, 3, 9, 5);
 const BACKUP_NAME = 'tamsel_islands_2026-02-03_09:05.csv';
+const BACKUP_PATH = `documents/${BACKUP_NAME}`;
 
 class FakeScreen implements BackupScreen {
   isShown = true;
@@ -95,7 +96,7 @@ describe('exportBackup', () => {
     expect(spies.saveFile).toHaveBeenCalledWith(
       expect.objectContaining({ suggestedName: BACKUP_NAME }),
     );
-    expect(await files.exists(BACKUP_NAME)).toBe(false);
+    expect(await files.exists(BACKUP_PATH)).toBe(false);
     expect(spies.logEvent).toHaveBeenCalledWith('backup');
     expect(screen.events).toEqual(['loading', 'hide', 'info:«info_backup»', 'hide']);
   });
@@ -103,7 +104,7 @@ describe('exportBackup', () => {
   it('keeps the written file and shows nothing when the save is cancelled', async () => {
     deps.saveFile = () => Promise.resolve('cancelled');
     await actions.exportBackup(screen);
-    expect(files.text(BACKUP_NAME)).toBe('id\r\n1');
+    expect(files.text(BACKUP_PATH)).toBe('id\r\n1');
     expect(screen.events).toEqual(['loading', 'hide']);
   });
 
@@ -185,7 +186,7 @@ describe('the emergency backup', () => {
     await actions.restoreFromEmergencyBackup(screen);
     expect(spies.restoreFromFile).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ name: EMERGENCY_BACKUP_FILE }),
+      expect.objectContaining({ name: 'tamsel_emergency_backup.csv' }),
       false,
     );
     expect(screen.events).toEqual(['close', 'hide', 'info:«info_restore»']);
@@ -203,7 +204,7 @@ describe('the emergency backup', () => {
     expect(spies.shareFile).toHaveBeenCalledWith(
       expect.objectContaining({
         title: '«share_backup_title»',
-        fileName: EMERGENCY_BACKUP_FILE,
+        fileName: 'tamsel_emergency_backup.csv',
         mimeType: 'text/csv',
         text: '',
       }),

@@ -5,7 +5,13 @@ import type { PickedFile } from '@/platform/filePicker';
 import type { SaveFileOutcome, SaveFileRequest } from '@/platform/saveFile';
 import type { ShareFileRequest, ShareOutcome } from '@/platform/shareFile';
 
-import { appFileSource, backupFileName, EMERGENCY_BACKUP_FILE } from './backupFiles';
+import {
+  appFileSource,
+  backupFileName,
+  DOCUMENTS,
+  EMERGENCY_BACKUP_FILE,
+  EMERGENCY_BACKUP_NAME,
+} from './backupFiles';
 import { restoreFormatOf, type RestoreSource } from './restoreFromFile';
 
 /** What the backup actions need of the settings screen that runs them. */
@@ -51,44 +57,44 @@ const CSV_TYPE = { description: 'CSV', mimeType: 'text/csv', extension: '.csv' }
 export class BackupActions {
   constructor(private readonly deps: BackupActionsDependencies) {}
 
-  /** Writes the backup file to the documents folder; its name, or nothing when the data could not be read. */
+  /** Writes the backup file to the documents folder; its path, or nothing when the data could not be read. */
   async writeBackupFile(): Promise<string | undefined> {
     const result = await this.deps.fetchBackupData(await this.deps.getDatabase());
     if (!result.success) return undefined;
-    const name = backupFileName(this.deps.now());
-    await this.deps.files.write(name, result.message ?? '');
-    return name;
+    const path = `${DOCUMENTS}/${backupFileName(this.deps.now())}`;
+    await this.deps.files.write(path, result.message ?? '');
+    return path;
   }
 
   /** The backup action: writes the file and lets the user save it. */
   async exportBackup(screen: BackupScreen): Promise<void> {
     const { deps } = this;
     screen.showLoadingDialog();
-    let name: string | undefined;
+    let path: string | undefined;
     try {
-      name = await this.writeBackupFile();
+      path = await this.writeBackupFile();
     } catch {
-      name = undefined;
+      path = undefined;
     }
-    if (!name) {
+    if (!path) {
       await this.showFailure(screen, 'error_backup');
       return;
     }
     deps.logEvent('backup');
     try {
-      const bytes = await deps.files.readBytes(name);
+      const bytes = await deps.files.readBytes(path);
       const outcome = await deps.saveFile({
-        suggestedName: name,
+        suggestedName: path.slice(path.lastIndexOf('/') + 1),
         data: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: CSV_TYPE.mimeType }),
         type: CSV_TYPE,
       });
       if (outcome === 'saved') {
-        await deps.files.delete(name);
+        await deps.files.delete(path);
         await this.announceBackupDone(screen);
       }
       // a cancelled save keeps the written file and shows nothing
     } catch {
-      await deps.files.delete(name).catch(() => undefined);
+      await deps.files.delete(path).catch(() => undefined);
       await this.showFailure(screen, 'error_backup');
     }
     await screen.hideLoadingDialog();
@@ -159,7 +165,7 @@ export class BackupActions {
     await this.deps.shareFile({
       title: this.deps.translate('share_backup_title'),
       text: '',
-      fileName: EMERGENCY_BACKUP_FILE,
+      fileName: EMERGENCY_BACKUP_NAME,
       bytes,
       mimeType: CSV_TYPE.mimeType,
     });

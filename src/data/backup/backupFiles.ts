@@ -4,12 +4,17 @@ import type { AppFiles } from '@/platform/appFiles';
 
 import type { RestoreSource } from './restoreFromFile';
 
+/** The app's documents folder, beside the database file. */
+export const DOCUMENTS = 'documents';
 /** The backup CSV written before the database file is replaced. */
-export const TEMP_BACKUP_FILE = 'tempBackup.csv';
+export const TEMP_BACKUP_FILE = `${DOCUMENTS}/tempBackup.csv`;
+export const EMERGENCY_BACKUP_NAME = 'tamsel_emergency_backup.csv';
 /** Where the upgrade leaves the profiles when it cannot put them back. */
-export const EMERGENCY_BACKUP_FILE = 'tamsel_emergency_backup.csv';
-/** The older app's data file, imported on the first run. */
+export const EMERGENCY_BACKUP_FILE = `${DOCUMENTS}/${EMERGENCY_BACKUP_NAME}`;
+/** The older app's data file, in the parent of the documents folder, imported on the first run. */
 export const LEGACY_USER_DATA_FILE = 'files/tamsel_planner_userdata.json';
+/** Where the older data file goes once imported, so it is never imported twice. */
+export const LEGACY_IMPORTED_FILE = 'files/tamsel_planner_userdata.imported.json';
 
 /** "tamsel_islands_" + local time as yyyy-MM-dd_HH:mm + ".csv". */
 export function backupFileName(now: Date): string {

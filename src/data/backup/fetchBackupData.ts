@@ -1,8 +1,9 @@
 import { isDatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
+import { readAllProfileRows } from '@/data/profileTable';
 import { OperationResult } from '@/data/results';
 
 import { rowsToCsv } from './backupCsv';
-import { profileTableColumns, readAllProfileRows } from './profileRows';
+import { profileTableColumns } from './profileRows';
 
 export const FETCH_BACKUP_FAILED = 'Failed to fetch data for backup!';
 

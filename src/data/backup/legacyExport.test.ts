@@ -4,18 +4,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Fruit, NoticeType, TpcColour } from '@/app/enums';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
+import { readAllProfileRows } from '@/data/profileTable';
 import { Profile } from '@/data/records/Profile';
 
-import { readAllProfileRows } from './profileRows';
 import { MemoryReporter } from './report';
 import { NO_PROFILES_FOUND } from './restoreCsv';
+import { restoreFromFile, UNABLE_TO_CONVERT_JSON, type RestoreSource } from './restoreFromFile';
 import {
   restoreLegacyExport,
   UNABLE_TO_INSERT_OLD_PROFILES,
   type LegacyCatalogue,
   type LegacyRestoreDependencies,
 } from './restoreLegacyExport';
-import { openProfileDatabase } from './testing/profileDatabase';
+import { csvRestoreDependencies, openProfileDatabase } from './testing/profileDatabase';
 
 const fixture: unknown = JSON.parse(
   readFileSync(new URL('./fixtures/legacy_export.json', import.meta.url), 'utf8'),
@@ -207,4 +208,35 @@ describe('the older JSON export', () => {
       expect(await readAllProfileRows(db)).toEqual([]);
     },
   );
+});
+
+describe('restoring a JSON file', () => {
+  const source = (bytes: Uint8Array): RestoreSource => ({
+    name: 'export.json',
+    size: bytes.byteLength,
+    readBytes: () => Promise.resolve(bytes),
+  });
+  const restore = (bytes: Uint8Array) =>
+    restoreFromFile(db, source(bytes), true, {
+      ...csvRestoreDependencies(reporter),
+      restoreLegacyExport: (target, json) => restoreLegacyExport(target, json, deps),
+    });
+
+  it.each([
+    ['text that is not JSON', new TextEncoder().encode('{"Profiles": ['), UNABLE_TO_CONVERT_JSON],
+    ['text that is not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d]), UNABLE_TO_CONVERT_JSON],
+    ['JSON that is not the export', new TextEncoder().encode('{"rows": []}'), NO_PROFILES_FOUND],
+  ])('refuses %s and adds nothing', async (_, bytes, message) => {
+    await restoreOne({ Guid: 'kept', id: 1 });
+    const before = await readAllProfileRows(db);
+    const result = await restore(bytes);
+    expect(result).toMatchObject({ success: false, message });
+    expect(await readAllProfileRows(db)).toEqual(before);
+  });
+
+  it('adds the profiles of the export file', async () => {
+    const bytes = new TextEncoder().encode(JSON.stringify(fixture));
+    expect((await restore(bytes)).success).toBe(true);
+    expect(await readAllProfileRows(db)).toHaveLength(3);
+  });
 });

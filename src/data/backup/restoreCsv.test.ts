@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openNodeDatabase } from '@/data/db/nodeDatabase';
 import type { Row, SqlDatabase } from '@/data/db/SqlDatabase';
+import { buildProfileInsert, readAllProfileRows } from '@/data/profileTable';
 
 import { fetchBackupData } from './fetchBackupData';
-import { plainProfileInsert, readAllProfileRows, type ProfileRowNormaliser } from './profileRows';
+import { type ProfileRowNormaliser } from './profileRows';
 import { MemoryReporter } from './report';
 import {
   NO_PROFILES_FOUND,
@@ -51,7 +52,7 @@ beforeEach(async () => {
   db = await openNodeDatabase();
   await db.execute(CREATE);
   for (const row of existing) {
-    const insert = plainProfileInsert(row);
+    const insert = buildProfileInsert(row);
     await db.execute(insert.sql, insert.params);
   }
   reporter = new MemoryReporter();
@@ -133,7 +134,7 @@ describe('restoring a backup CSV', () => {
       sort_order: 2,
       notes: '[{"title":"a, \\"b\\"\\r\\nc"}]',
     };
-    const insert = plainProfileInsert(awkward);
+    const insert = buildProfileInsert(awkward);
     await db.execute(insert.sql, insert.params);
     const before = await readAllProfileRows(db);
     const backup = await fetchBackupData(db);

@@ -1,14 +1,9 @@
 import { errorText, isDatabaseError, type Row, type SqlDatabase } from '@/data/db/SqlDatabase';
+import { buildProfileInsert, readAllProfileRows } from '@/data/profileTable';
 import { OperationResult } from '@/data/results';
 
 import { CsvSyntaxError, fieldValue, parseCsv, type CsvField } from './backupCsv';
-import {
-  plainProfileInsert,
-  profileTableColumns,
-  readAllProfileRows,
-  type ProfileRowNormaliser,
-  type TableColumn,
-} from './profileRows';
+import { profileTableColumns, type ProfileRowNormaliser, type TableColumn } from './profileRows';
 import type { BackupReporter } from './report';
 
 export const UNABLE_TO_CONVERT_CSV = 'Unable to convert csv!';
@@ -100,7 +95,7 @@ export async function restoreCsvText(
   try {
     await db.transaction(async (tx) => {
       await tx.execute('DELETE FROM profile_table WHERE 1');
-      await tx.batch(rows.map(plainProfileInsert));
+      await tx.batch(rows.map((row) => buildProfileInsert(row)));
     });
     return OperationResult.ok();
   } catch (error) {
@@ -121,7 +116,7 @@ async function writeBackRows(
 ): Promise<void> {
   await db.transaction(async (tx) => {
     for (const row of kept) {
-      const insert = plainProfileInsert(normalise(row));
+      const insert = buildProfileInsert(normalise(row));
       try {
         await tx.execute(insert.sql, insert.params);
       } catch {

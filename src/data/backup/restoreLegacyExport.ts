@@ -1,11 +1,11 @@
 import { errorText, isDatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
+import { buildProfileInsert, readAllProfileRows } from '@/data/profileTable';
 import { newGuid } from '@/data/records/ids';
 import { Profile } from '@/data/records/Profile';
 import { Wishlist } from '@/data/records/Wishlist';
 import { OperationResult } from '@/data/results';
 
 import { readLegacyExport, type FindVillagerSlug, type LegacyProfile } from './legacyExport';
-import { plainProfileInsert, readAllProfileRows } from './profileRows';
 import type { BackupReporter } from './report';
 import { NO_PROFILES_FOUND } from './restoreCsv';
 
@@ -89,7 +89,7 @@ export async function restoreLegacyExport(
     return toProfile(entry, catalogue, guid);
   });
   try {
-    await db.transaction((tx) => tx.batch(profiles.map((p) => plainProfileInsert(p.toMap()))));
+    await db.transaction((tx) => tx.batch(profiles.map((p) => buildProfileInsert(p.toMap()))));
     return OperationResult.ok();
   } catch (error) {
     if (!isDatabaseError(error)) throw error;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Fruit, NoticeType, TpcColour, TurnipTimes } from '@/app/enums';
+import { readAllProfileRows } from '@/data/profileTable';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
 import { Profile } from '@/data/records/Profile';
@@ -8,7 +9,7 @@ import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Wishlist } from '@/data/records/Wishlist';
 
 import { fetchBackupData } from './fetchBackupData';
-import { normaliseProfileRow, readAllProfileRows } from './profileRows';
+import { normaliseProfileRow } from './profileRows';
 import { restoreFromFile, type RestoreSource } from './restoreFromFile';
 import { csvRestoreDependencies, openProfileDatabase } from './testing/profileDatabase';
 

@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { openNodeDatabase } from '@/data/db/nodeDatabase';
 import type { Row, SqlDatabase } from '@/data/db/SqlDatabase';
+import { buildProfileInsert, readAllProfileRows } from '@/data/profileTable';
 import { OperationResult } from '@/data/results';
 import { MemoryDatabaseStorage } from '@/data/testing/MemoryDatabaseStorage';
 import { MemoryFiles } from '@/platform/appFiles';
 
 import { EMERGENCY_BACKUP_FILE, TEMP_BACKUP_FILE } from './backupFiles';
 import { fetchBackupData } from './fetchBackupData';
-import { plainProfileInsert, readAllProfileRows } from './profileRows';
 import { MemoryReporter } from './report';
 import { restoreFromFile } from './restoreFromFile';
 import {
@@ -34,7 +34,7 @@ async function databaseBytes(version: number, marker: string, profiles: Row[]) {
   await db.execute('INSERT INTO catalogue VALUES (?)', [marker]);
   if (profiles.length > 0) await db.execute(CREATE);
   for (const row of profiles) {
-    const insert = plainProfileInsert(row);
+    const insert = buildProfileInsert(row);
     await db.execute(insert.sql, insert.params);
   }
   await db.setUserVersion(version);

@@ -68,6 +68,14 @@ export class DatabaseInUseError extends DatabaseError {
   readonly translationKey = 'error_database_in_use';
 }
 
+/**
+ * The translation key of the message for a database that failed to open: the error's own
+ * (another tab holds the database) or the caller's general one.
+ */
+export function openFailureMessageKey(error: unknown, fallback: string): string {
+  return error instanceof DatabaseInUseError ? error.translationKey : fallback;
+}
+
 export function isDatabaseError(error: unknown): error is DatabaseError {
   return error instanceof DatabaseError;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { openNodeDatabase, type NodeDatabase } from './nodeDatabase';
-import { DatabaseError } from './SqlDatabase';
+import { DatabaseError, DatabaseInUseError, openFailureMessageKey } from './SqlDatabase';
 
 let db: NodeDatabase;
 
@@ -143,5 +143,15 @@ describe('bytes and closing', () => {
     await db.close();
     expect(db.isOpen).toBe(false);
     await expect(db.select('SELECT 1')).rejects.toBeInstanceOf(DatabaseError);
+  });
+});
+
+describe('open failures', () => {
+  it.each([
+    ['another tab holds the database', new DatabaseInUseError('held'), 'error_database_in_use'],
+    ['SQLite failed', new DatabaseError('disk I/O error'), 'error_launch_db'],
+    ['anything else failed', new Error('network'), 'error_launch_db'],
+  ])('shows the right message when %s', (_name, error, key) => {
+    expect(openFailureMessageKey(error, 'error_launch_db')).toBe(key);
   });
 });

@@ -1,10 +1,11 @@
 import { Region } from '@/app/enums';
-import { openNodeDatabase, type NodeDatabase } from '@/data/db/nodeDatabase';
+import { DatabaseService } from '@/data/DatabaseService';
+import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
-import { CREATE_PROFILE_TABLE } from '@/data/profileTable';
 import { GameEvent } from '@/data/records/catalogue';
 import { Profile } from '@/data/records/Profile';
+import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
 
 /** A villager as the fake catalogue holds it. */
 export interface FakeVillager {
@@ -72,10 +73,13 @@ export interface ModelHarness {
   setGetDatabase(open: () => Promise<SqlDatabase>): void;
 }
 
-/** A model on a fresh in-memory database with the profile table, a fake clock and catalogue. */
+/**
+ * A model on an in-memory copy of the built catalogue with the profile table, a fake clock,
+ * and a catalogue reader of a few villagers and events whose dates the tests pin down.
+ */
 export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<ModelHarness> {
-  const database = await openNodeDatabase();
-  await database.execute(CREATE_PROFILE_TABLE);
+  const database = await openTestCatalogue();
+  await DatabaseService.createProfileTable(database);
   const settings = new MemorySettings();
   const catalogue = new FakeCatalogue();
   const breadcrumbs: string[] = [];

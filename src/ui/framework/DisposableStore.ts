@@ -23,7 +23,11 @@ export class DisposableStore implements Disposable {
   add<T extends DisposeStep>(step: T): T {
     if (this.released) {
       // added after release: release it at once rather than leak it
-      runStep(step);
+      try {
+        runStep(step);
+      } catch (error) {
+        this.failures.push(error);
+      }
       return step;
     }
     this.steps.push(step);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ViewState } from '@/app/enums';
@@ -84,6 +84,31 @@ describe('ScreenModelView', () => {
     unmount();
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(model.alive).toBe(false);
+  });
+
+  it('under StrictMode ends with one live model that the screen shows and disposes', () => {
+    const created: CounterModel[] = [];
+    const ready: CounterModel[] = [];
+    const { unmount } = render(
+      <StrictMode>
+        <ScreenModelView
+          create={() => {
+            const model = new CounterModel();
+            created.push(model);
+            return model;
+          }}
+          onReady={(model) => ready.push(model)}
+        >
+          {(model) => <button onClick={() => model.increment()}>count {model.count}</button>}
+        </ScreenModelView>
+      </StrictMode>,
+    );
+    // the double mount disposes the first model and readies a fresh one
+    expect(ready.map((m) => m.alive)).toEqual([false, true]);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    unmount();
+    expect(ready.every((m) => !m.alive)).toBe(true);
   });
 });
 

@@ -1,11 +1,30 @@
+import { installFirstRunImport, runStartupUpgrade } from '@/data/backup/appBackup';
+import { BackupFailedException } from '@/data/backup/upgradeDatabase';
+import { DatabaseService } from '@/data/DatabaseService';
+import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import type { ProfilesModel } from '@/data/ProfilesModel';
+
+let importInstalled = false;
+
+/** Opens the database; a file created by this open first takes in the older app's data. */
+export function openDatabaseStep(): Promise<SqlDatabase> {
+  if (!importInstalled) {
+    installFirstRunImport();
+    importInstalled = true;
+  }
+  return DatabaseService.getDatabase();
+}
+
 /**
  * The database upgrade run by the start-up after the profiles are loaded: recreates an
- * outdated file while keeping the profiles. It raises an error named
- * "BackupFailedException" when it put the update off; the start-up then goes on.
- * The backup and restore code plugs its upgrade in here.
+ * outdated file while keeping the profiles, and reloads the model when the table changed
+ * under it. It raises `BackupFailedException` when it put the update off; the start-up then
+ * goes on.
  */
-export async function upgradeDatabaseStep(): Promise<void> {}
+export function upgradeDatabaseStep(profiles: Pick<ProfilesModel, 'loadProfiles'>): Promise<void> {
+  return runStartupUpgrade(() => profiles.loadProfiles());
+}
 
 export function isBackupFailedException(error: unknown): boolean {
-  return error instanceof Error && error.name === 'BackupFailedException';
+  return error instanceof BackupFailedException;
 }

@@ -10,8 +10,8 @@ import { headerColour } from '@/ui/components/layout/themeColours';
 import { RouteEntryContext } from '@/ui/framework/navigator/routeEntry';
 
 export const SCREEN_APP_BAR_COLOUR = '#FBBF4F';
-const TITLE_MAX_PT = 16;
-const TITLE_MIN_PT = 12;
+const TITLE_MAX_PX = 16;
+const TITLE_MIN_PX = 12;
 
 export interface ScreenAppBarProps {
   /** Already translated. */
@@ -23,18 +23,18 @@ export interface ScreenAppBarProps {
   hero?: boolean;
 }
 
-/** The title on one line, shrinking a point at a time from 16 to 12 points until it fits. */
+/** The title on one line, shrinking a pixel at a time from 16 to 12 until it fits. */
 function FittedTitle({ title }: { title: string }) {
   const ref = useRef<HTMLHeadingElement>(null);
-  const [size, setSize] = useState(TITLE_MAX_PT);
+  const [size, setSize] = useState(TITLE_MAX_PX);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let next = TITLE_MAX_PT;
-    element.style.fontSize = `${next}pt`;
-    while (next > TITLE_MIN_PT && element.scrollWidth > element.clientWidth) {
+    let next = TITLE_MAX_PX;
+    element.style.fontSize = `${next}px`;
+    while (next > TITLE_MIN_PX && element.scrollWidth > element.clientWidth) {
       next--;
-      element.style.fontSize = `${next}pt`;
+      element.style.fontSize = `${next}px`;
     }
     setSize(next);
   }, [title]);
@@ -46,7 +46,7 @@ function FittedTitle({ title }: { title: string }) {
         margin: 0,
         flex: 1,
         minWidth: 0,
-        fontSize: `${size}pt`,
+        fontSize: `${size}px`,
         fontWeight: 400,
         whiteSpace: 'nowrap',
         overflow: 'hidden',

@@ -24,6 +24,8 @@ export function TipsDialog({ languageTag, random = Math.random }: TipsDialogProp
   const large = useIsLargeScreen();
   const [tips, setTips] = useState<string[]>([]);
   const [tip, setTip] = useState('');
+  // without its picture the tip still needs something to stand on
+  const [pictureMissing, setPictureMissing] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -58,7 +60,14 @@ export function TipsDialog({ languageTag, random = Math.random }: TipsDialogProp
         component="img"
         src={TIP_PICTURE}
         alt=""
-        sx={{ position: 'absolute', height: 200, maxWidth: '100%', objectFit: 'contain' }}
+        onError={() => setPictureMissing(true)}
+        sx={{
+          display: pictureMissing ? 'none' : 'block',
+          position: 'absolute',
+          height: 200,
+          maxWidth: '100%',
+          objectFit: 'contain',
+        }}
       />
       <Box
         sx={{
@@ -70,6 +79,8 @@ export function TipsDialog({ languageTag, random = Math.random }: TipsDialogProp
           justifyContent: 'center',
           textAlign: 'center',
           fontSize: 12,
+          padding: '0 16px',
+          ...(pictureMissing && { background: '#FFFFFF', borderRadius: '16px' }),
         }}
       >
         {tip}

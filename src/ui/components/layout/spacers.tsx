@@ -23,8 +23,3 @@ export function HorizontalSpacer({ spacing }: { spacing: Spacing }) {
 export function regularTextStyle(theme: Theme): CSSProperties {
   return { ...(theme.typography.body1 as CSSProperties), fontSize: 13 };
 }
-
-/** The theme's regular text style at 11 points, for tiles and rows. */
-export function smallTextStyle(theme: Theme): CSSProperties {
-  return { ...regularTextStyle(theme), fontSize: 11 };
-}

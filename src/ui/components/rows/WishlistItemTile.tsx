@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { useTranslate } from '@/l10n/useTranslate';
-import { smallTextStyle } from '@/ui/components/layout/spacers';
+import { oneLine, smallTextStyle } from '@/ui/components/shared/textStyles';
 
 export interface WishlistItemTileProps<T extends { name: string }> {
   item: T;
@@ -43,11 +43,9 @@ export function WishlistItemTile<T extends { name: string }>({
           <Box
             sx={{
               ...smallTextStyle(theme),
+              ...oneLine,
               flex: 1,
               minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
             }}
           >
             {item.name}
@@ -57,7 +55,7 @@ export function WishlistItemTile<T extends { name: string }>({
           <ButtonBase
             aria-label={translate('wishlist_remove_item', item.name)}
             onClick={() => onRemove(item)}
-            sx={{ color: '#F44336', fontSize: '18pt', padding: '0 10px', alignSelf: 'stretch' }}
+            sx={{ color: '#F44336', fontSize: 18, padding: '0 10px', alignSelf: 'stretch' }}
           >
             X
           </ButtonBase>

@@ -1,0 +1,161 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { openTestPage } from './support/testPages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function towns(page: Page): Promise<string[]> {
+  return page.getByRole('list', { name: 'Towns' }).getByRole('listitem').allTextContents();
+}
+
+async function openBackupPage(page: Page): Promise<void> {
+  await openTestPage(page, 'backup');
+  await page.getByRole('list', { name: 'Towns' }).waitFor({ state: 'attached', timeout: 30_000 });
+}
+
+async function restoreFile(page: Page, name: string, content: string | Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'text/csv',
+    buffer: typeof content === 'string' ? Buffer.from(content, 'utf8') : content,
+  });
+}
+
+function status(page: Page): Promise<string | null> {
+  return page.getByTestId('backup-status').textContent();
+}
+
+describe('backup and restore in the browser', () => {
+  it('backs up, restores the saved file and keeps the profiles through a reload', async () => {
+    const context = await newPhone(browser);
+    // no save picker in this browser: the backup goes out as a download
+    await context.addInitScript(() => {
+      delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+    });
+    const page = await context.newPage();
+    await openBackupPage(page);
+    const add = page.getByRole('button', { name: 'Add profile' });
+    await add.click();
+    await expect.poll(() => towns(page)).toHaveLength(1);
+    await add.click();
+    await expect.poll(() => towns(page)).toHaveLength(2);
+    const backedUp = await towns(page);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Back up' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^tamsel_islands_\d{4}-\d{2}-\d{2}_\d{2}.\d{2}\.csv$/);
+    const csv = await readFile(await file.path(), 'utf8');
+    expect(csv.startsWith('id,town,mayor,friend_code,dream_address,guid,sort_order,')).toBe(true);
+    expect(csv.split('\r\n')).toHaveLength(3);
+    expect(csv.endsWith('\r\n')).toBe(false);
+    await expect.poll(() => status(page)).toBe('info: Backup saved!');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'backup-saved');
+
+    await add.click();
+    await expect.poll(() => towns(page)).toHaveLength(3);
+    await restoreFile(page, 'backup.CSV', csv);
+    await expect.poll(() => status(page)).toBe('info: Your data has been restored!');
+    expect(await towns(page)).toEqual(backedUp);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'backup-restored');
+
+    await page.reload();
+    await openBackupPage(page);
+    expect(await towns(page)).toEqual(backedUp);
+    await context.close();
+  });
+
+  it('refuses a bad file and another extension, keeping the profiles', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await openBackupPage(page);
+    await page.getByRole('button', { name: 'Add profile' }).click();
+    await expect.poll(() => towns(page)).toHaveLength(1);
+    const before = await towns(page);
+
+    await restoreFile(page, 'backup.csv', 'id,town,guid');
+    await expect
+      .poll(() => status(page))
+      .toBe('error: This file could not be restored. Your profiles have not been changed.');
+    expect(await towns(page)).toEqual(before);
+
+    await restoreFile(page, 'backup.txt', 'anything');
+    await expect
+      .poll(() => page.getByTestId('message-toast').textContent())
+      .toBe('Please pick a .csv backup or a .json export.');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'backup-wrong-extension');
+    expect(await towns(page)).toEqual(before);
+    await context.close();
+  });
+
+  it('writes through the save picker; a cancelled save keeps the file in the documents folder', async () => {
+    const context = await newPhone(browser);
+    await context.addInitScript(() => {
+      const saved: string[] = [];
+      let answers = ['save', 'cancel'];
+      Object.assign(window, {
+        savedBackups: saved,
+        showSaveFilePicker: () => {
+          const answer = answers[0];
+          answers = answers.slice(1);
+          if (answer === 'cancel') return Promise.reject(new DOMException('closed', 'AbortError'));
+          return Promise.resolve({
+            createWritable: () =>
+              Promise.resolve({
+                write: async (data: Blob) => void saved.push(await data.text()),
+                close: () => Promise.resolve(),
+              }),
+          });
+        },
+      });
+    });
+    const page = await context.newPage();
+    await openBackupPage(page);
+    await page.getByRole('button', { name: 'Add profile' }).click();
+    await expect.poll(() => towns(page)).toHaveLength(1);
+    const documents = () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const names: string[] = [];
+        try {
+          const dir = await root.getDirectoryHandle('documents');
+          for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+            names.push(name);
+          }
+        } catch {
+          // no documents folder yet
+        }
+        return names;
+      });
+
+    await page.getByRole('button', { name: 'Back up' }).click();
+    await expect.poll(() => status(page)).toBe('info: Backup saved!');
+    const saved = await page.evaluate(
+      () => (window as unknown as { savedBackups: string[] }).savedBackups,
+    );
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.split('\r\n')[1]).toContain('Town 1');
+    expect(await documents()).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back up' }).click();
+    await expect.poll(documents).toEqual([expect.stringMatching(/^tamsel_islands_.*\.csv$/)]);
+    await context.close();
+  });
+});

@@ -1,0 +1,89 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { baseUrl, launchBrowser, newPhone, screenshot } from './support/browser';
+import { openTestPage } from './support/testPages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('start-up screen', () => {
+  it('shows on a first start, then leaves for onboarding', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    // hold the catalogue download a moment, so the start-up screen can be seen
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/db/data.db', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId('startup-screen').waitFor();
+    await expect.poll(() => page.getByText('Loading...').isVisible()).toBe(true);
+    await screenshot(page, 'startup-loading');
+    // the message moves on every 2 s while the data is still being opened
+    await page
+      .getByText(/^(Watering the flowers|Shaking the trees|Counting the bells)\.\.\.$/)
+      .waitFor();
+    await screenshot(page, 'startup-loading-next-message');
+    release();
+    await page.getByTestId('unknown-route').waitFor({ timeout: 30_000 });
+    expect(await page.getByText('No route defined for /Onboarding').isVisible()).toBe(true);
+    expect(await page.getByTestId('startup-screen').count()).toBe(0);
+    await context.close();
+  });
+
+  it('with onboarding seen, makes a profile on a first start and opens the main menu', async () => {
+    const context = await newPhone(browser);
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('tamsel.seen_onboarding')) {
+        localStorage.setItem('tamsel.seen_onboarding', 'true');
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.getByText('No route defined for /Main').waitFor({ timeout: 30_000 });
+    const guid = await page.evaluate(() => localStorage.getItem('tamsel.active_profile_guid'));
+    expect(JSON.parse(guid ?? '""')).toMatch(/^[0-9a-f-]{36}$/);
+    await context.close();
+  });
+
+  it('shows error_launch_db when the database cannot be opened, and stays', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await page.route('**/assets/db/data.db', (route) => route.abort());
+    await page.goto(baseUrl());
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ timeout: 30_000 });
+    expect(await dialog.innerText()).toContain('Your town data could not be opened');
+    await screenshot(page, 'startup-error-launch-db');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('startup-screen').isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('profiles model in the browser', () => {
+  it('keeps a toggle written through the model across a reload', async () => {
+    const context = await newPhone(browser);
+    const page = await context.newPage();
+    await openTestPage(page, 'profiles');
+    const toggle = page.getByRole('checkbox', { name: 'Amber collected' });
+    await toggle.waitFor({ timeout: 30_000 });
+    expect(await toggle.isChecked()).toBe(false);
+    await toggle.click();
+    await page.getByText('saved').waitFor();
+    await page.reload();
+    await page.getByRole('checkbox', { name: 'Amber collected' }).waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('checkbox', { name: 'Amber collected' }).isChecked()).toBe(true);
+    await screenshot(page, 'profiles-model-after-reload');
+    await context.close();
+  });
+});

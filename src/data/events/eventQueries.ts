@@ -1,0 +1,71 @@
+import { Region } from '@/app/enums';
+import type { CatalogueRepository } from '@/data/CatalogueRepository';
+import { DatabaseService } from '@/data/DatabaseService';
+import { errorText, isDatabaseError } from '@/data/db/SqlDatabase';
+import type { ProfilesCatalogue } from '@/data/ProfilesModel';
+import { gameEventFromRow } from '@/data/records/catalogue';
+import { villagerFromRow } from '@/data/records/Villager';
+import { crashReporter } from '@/services/crashReporter';
+
+/** One row of a catalogue pair in a language; the language id goes in bound, like the slug. */
+async function firstLocalizedRow(
+  repository: CatalogueRepository,
+  kind: 'event' | 'villager',
+  tag: string,
+  slug: string,
+) {
+  const base = `${kind}_table`;
+  const localization = `${kind}_localization_table`;
+  const db = await DatabaseService.getDatabase();
+  const languageId = await repository.languageIdFor(db, tag);
+  const sql =
+    `SELECT * from ${base} LEFT JOIN ${localization} ON ${localization}.slug = ${base}.slug ` +
+    `WHERE ${base}.slug = ? AND language_id = ? LIMIT 1`;
+  const rows = await db.transaction((tx) => tx.select(sql, [slug, languageId ?? null]));
+  return rows[0];
+}
+
+/** The region of an event; ALL when it has none, is unknown, or the read fails. */
+export async function getEventRegion(
+  repository: CatalogueRepository,
+  tag: string,
+  slug: string,
+): Promise<Region> {
+  try {
+    const row = await firstLocalizedRow(repository, 'event', tag, slug);
+    return row ? gameEventFromRow(row).region : Region.ALL;
+  } catch (error) {
+    if (!isDatabaseError(error)) throw error;
+    crashReporter.log(`Failed to get event region for ${slug} ${errorText(error)}`);
+    return Region.ALL;
+  }
+}
+
+/** A villager's name in the language; a slug without a row is an error for the caller. */
+export async function getVillagerName(
+  repository: CatalogueRepository,
+  tag: string,
+  slug: string,
+): Promise<string> {
+  let row;
+  try {
+    row = await firstLocalizedRow(repository, 'villager', tag, slug);
+  } catch (error) {
+    if (!isDatabaseError(error)) throw error;
+    crashReporter.log(`Failed to get villager name for ${slug} ${errorText(error)}`);
+    return '';
+  }
+  if (!row) throw new Error(`No villager ${slug}`);
+  return villagerFromRow(row).name;
+}
+
+/** The catalogue reads of the profiles model, over the app's repository. */
+export function profilesCatalogue(repository: CatalogueRepository): ProfilesCatalogue {
+  return {
+    getVillager: (tx, slug) => repository.getVillager(tx, slug),
+    getVillagers: (tag) => repository.getVillagers(tag),
+    getEvents: (tag) => repository.getEvents(tag),
+    getEventRegion: (tag, slug) => getEventRegion(repository, tag, slug),
+    getVillagerName: (tag, slug) => getVillagerName(repository, tag, slug),
+  };
+}

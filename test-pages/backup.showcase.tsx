@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { createBackupActions, installFirstRunImport } from '@/data/backup/appBackup';
+import type { BackupScreen } from '@/data/backup/backupActions';
+import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { DatabaseService } from '@/data/DatabaseService';
+import { insertProfileRow, readAllProfileRows } from '@/data/profileTable';
+import { Profile } from '@/data/records/Profile';
+import { appStringsStore } from '@/l10n/AppStrings';
+import { loadAppStrings } from '@/l10n/loadAppStrings';
+import { DEFAULT_LOCALE } from '@/l10n/locale';
+import { defaultBackendApp, initBackend } from '@/platform/backend/backendApp';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { serviceLocator } from '@/services/serviceLocator';
+import { SettingsService } from '@/services/SettingsService';
+import { showInfoToast, showMessageToast } from '@/ui/components/toast/showMessageToast';
+
+let started: Promise<void> | undefined;
+
+/** The services the backup uses, registered once, and the database opened. */
+function start(): Promise<void> {
+  started ??= (async () => {
+    await initBackend();
+    serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+    serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+    serviceLocator.registerLazySingleton(
+      AnalyticsService,
+      () => new AnalyticsService(defaultBackendApp().analytics),
+    );
+    appStringsStore.set(await loadAppStrings(DEFAULT_LOCALE));
+    installFirstRunImport();
+    await DatabaseService.getDatabase();
+  })();
+  return started;
+}
+
+async function readTowns(): Promise<{ towns: string[]; guids: string[] }> {
+  const profiles = (await readAllProfileRows(await DatabaseService.getDatabase())).map((row) =>
+    Profile.fromMap(row),
+  );
+  return { towns: profiles.map((p) => p.town), guids: profiles.map((p) => p.guid) };
+}
+
+// Test-only: the backup and restore actions as the settings screen runs them, over the app's
+// database in this browser's storage, with the profile towns listed.
+export default function BackupShowcase() {
+  const [towns, setTowns] = useState<string[]>();
+  const [status, setStatus] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [guids, setGuids] = useState<string[]>([]);
+
+  const refresh = async () => {
+    const read = await readTowns();
+    setTowns(read.towns);
+    setGuids(read.guids);
+    return read;
+  };
+
+  useEffect(() => {
+    start()
+      .then(refresh)
+      .catch((error: unknown) => setStatus(`failed: ${String(error)}`));
+  }, []);
+
+  const actions = useMemo(() => {
+    const profiles = {
+      guids: [] as string[],
+      async loadProfiles() {
+        profiles.guids = (await refresh()).guids;
+      },
+      get profileGuids() {
+        return profiles.guids;
+      },
+      setActiveProfile: () => Promise.resolve(),
+    };
+    return createBackupActions({
+      profiles,
+      refreshNoticesAfterRestore: () => Promise.resolve(),
+      dataLanguageCode: () => 'en-gb',
+    });
+  }, []);
+
+  const screen: BackupScreen = {
+    isShown: true,
+    showLoadingDialog: () => setLoading(true),
+    hideLoadingDialog: () => {
+      setLoading(false);
+      return Promise.resolve();
+    },
+    showErrorDialog: (text) => setStatus(`error: ${text}`),
+    showMessageToast: (text) => void showMessageToast(text),
+    showInfoToast: (text) => {
+      setStatus(`info: ${text}`);
+      showInfoToast(text);
+    },
+    closeEmergencyBackupDialog: () => undefined,
+  };
+
+  const addProfile = async (town: string) => {
+    await insertProfileRow(
+      await DatabaseService.getDatabase(),
+      new Profile(town, 'Mayor', []).toMap(),
+    );
+    await refresh();
+  };
+
+  if (!towns) return <p data-testid="backup-status">{status || 'Opening…'}</p>;
+  return (
+    <div style={{ padding: 16, display: 'grid', gap: 8 }}>
+      <ul aria-label="Towns">
+        {towns.map((town, i) => (
+          <li key={guids[i] ?? town}>{town}</li>
+        ))}
+      </ul>
+      <button
+        type="button"
+        onClick={() => void addProfile(`Town ${towns.length + 1}, "${towns.length + 1}"`)}
+      >
+        Add profile
+      </button>
+      <button type="button" onClick={() => void actions.exportBackup(screen)}>
+        Back up
+      </button>
+      <button type="button" onClick={() => void actions.restoreFromPickedFile(screen)}>
+        Restore
+      </button>
+      <p data-testid="backup-status" aria-busy={loading}>
+        {status}
+      </p>
+    </div>
+  );
+}

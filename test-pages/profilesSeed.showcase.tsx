@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+
+import { registerServices } from '@/app/startup';
+import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { DatabaseService } from '@/data/DatabaseService';
+import type { ProfilesModel } from '@/data/ProfilesModel';
+import { createAppProfilesModel } from '@/data/ProfilesModelProvider';
+import { Profile } from '@/data/records/Profile';
+import { initBackend } from '@/platform/backend/backendApp';
+import { serviceLocator } from '@/services/serviceLocator';
+
+// Fills the app's database with ?count= profiles that hold every catalogue slug (benchmarks).
+async function seed(count: number): Promise<number> {
+  await initBackend();
+  serviceLocator.reset();
+  await registerServices();
+  await DatabaseService.getDatabase();
+  const repository = serviceLocator.get(CatalogueRepository);
+  const tag = 'en-GB';
+  const slugs = (list: { slug: string }[]) => list.map((entry) => entry.slug);
+  const full = {
+    villagers: slugs(await repository.getVillagers(tag)).slice(0, 10),
+    critters: slugs(await repository.getCritters(tag)),
+    artworks: slugs(await repository.getArtworks(tag)),
+    songs: slugs(await repository.getSongs(tag)),
+    fossils: slugs(await repository.getFossils(tag)),
+    emotions: slugs(await repository.getEmotions(tag)),
+    badges: (await repository.getBadges(tag)).flatMap((badge) => slugs(badge.tiers)),
+    gyroids: (await repository.getGyroids(tag)).flatMap((group) => slugs(group.gyroids)),
+    furniture: slugs(await repository.getFurniture(tag)),
+    interior: slugs(await repository.getInterior(tag)),
+    wardrobe: slugs(await repository.getWardrobe(tag)),
+    misc: slugs(await repository.getMisc(tag)),
+    pwp: slugs(await repository.getPwps(tag)),
+  };
+  const model: ProfilesModel = createAppProfilesModel();
+  await model.loadProfiles();
+  for (let i = model.profiles.length; i < count; i++) {
+    const profile = new Profile(`Town ${i + 1}`, `Mayor ${i + 1}`);
+    profile.sortOrder = i;
+    Object.assign(profile, structuredClone(full));
+    profile.donated = [...full.critters, ...full.artworks, ...full.fossils];
+    await model.addProfile(profile);
+  }
+  return model.profiles.length;
+}
+
+let seeding: Promise<number> | undefined;
+
+export default function ProfilesSeedShowcase() {
+  const [done, setDone] = useState<string>('seeding');
+  useEffect(() => {
+    const count = Number(new URLSearchParams(window.location.search).get('count') ?? '100');
+    seeding ??= seed(count);
+    seeding.then(
+      (total) => setDone(`seeded ${total}`),
+      (reason: unknown) => setDone(`failed ${String(reason)}`),
+    );
+  }, []);
+  return <p data-testid="seed-status">{done}</p>;
+}
