@@ -243,7 +243,7 @@ function Body() {
           variant="outlined"
           size="small"
           onClick={() => {
-            towns.activeProfile = active ? null : towns.profiles[0]!;
+            towns.activeProfile = active ? undefined : towns.profiles[0]!;
             setActive(!active);
             towns.notify();
           }}

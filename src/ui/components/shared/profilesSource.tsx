@@ -1,22 +1,15 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { Notice } from '@/data/records/Notice';
-import type { Profile } from '@/data/records/Profile';
+import type { ProfilesModel } from '@/data/ProfilesModel';
+import { ProfilesModelContext } from '@/data/ProfilesModelProvider';
 
 /** The part of the profiles model that the shared views read. */
-export interface ProfilesSource {
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): unknown;
-  readonly activeProfile: Profile | null | undefined;
-  readonly profiles: readonly Profile[];
-  readonly notices: readonly Notice[];
-}
+export type ProfilesSource = Pick<
+  ProfilesModel,
+  'subscribe' | 'getSnapshot' | 'activeProfile' | 'profiles' | 'notices' | 'catalogue'
+>;
 
-/**
- * The app's `ProfilesModel`, provided once at the root; the shared views read the active
- * profile, the profile list and the notices from it.
- */
-export const ProfilesModelContext = createContext<ProfilesSource | null>(null);
+export { ProfilesModelContext };
 
 /**
  * A value selected from the profiles model; the caller re-renders only when the selected
