@@ -21,6 +21,7 @@ import { getPreferences, setPreferencesBackend } from '@/platform/preferences/pr
 import { StackNavigator } from '@/services/navigation/StackNavigator';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { BadgeTile } from '@/ui/components/cards/BadgeTile';
 import {
   ArtworkTile,
   GyroidTile,
@@ -40,10 +41,11 @@ import { NoticeTile } from '@/ui/components/notices/NoticeTile';
 import { ColorPicker, FruitPicker, NoticeIconPicker } from '@/ui/components/pickers/pickers';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
 import { ProfileTile } from '@/ui/components/profiles/ProfileTile';
-import { ProfilesSourceContext } from '@/ui/components/shared/profilesSource';
+import { ProfilesModelContext } from '@/ui/components/shared/profilesSource';
 import { FakeProfiles, profile } from '@/ui/components/testing/fakeProfiles';
 import {
   artwork,
+  badge,
   critter,
   emotion,
   fossil,
@@ -241,7 +243,7 @@ function Body() {
           variant="outlined"
           size="small"
           onClick={() => {
-            towns.activeProfile = active ? null : towns.profiles[0]!;
+            towns.activeProfile = active ? undefined : towns.profiles[0]!;
             setActive(!active);
             towns.notify();
           }}
@@ -392,6 +394,8 @@ function Body() {
           onWishlist={noop}
         />
         <div style={{ height: 8 }} />
+        <BadgeTile badge={badge()} onChanged={(change) => save(change.value)} />
+        <div style={{ height: 8 }} />
         <TipTile child="Language" verticalPadding={12} onTap={noop} />
         <TipTile child="Show donated button (no tap)" verticalPadding={4} />
       </Section>
@@ -506,9 +510,9 @@ export default function ViewsShowcase() {
     <ThemeProvider theme={appTheme()}>
       <CssBaseline />
       <LocaleSettingsContext.Provider value={locale}>
-        <ProfilesSourceContext.Provider value={towns}>
+        <ProfilesModelContext.Provider value={towns}>
           {ready && <NavigatorView navigator={navigator} withHistory={false} />}
-        </ProfilesSourceContext.Provider>
+        </ProfilesModelContext.Provider>
       </LocaleSettingsContext.Provider>
     </ThemeProvider>
   );

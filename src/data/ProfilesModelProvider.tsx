@@ -30,7 +30,8 @@ export function createAppProfilesModel(): ProfilesModel {
   });
 }
 
-const ProfilesModelContext = createContext<ProfilesModel | null>(null);
+// exported for the shared views, which read the model without requiring a provider (test pages)
+export const ProfilesModelContext = createContext<ProfilesModel | null>(null);
 
 /** Shares one `ProfilesModel`, made on first render, with the views below. */
 export function ProfilesModelProvider({

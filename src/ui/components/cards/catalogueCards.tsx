@@ -4,7 +4,14 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode } from 'react';
 
-import type { Artwork, GyroidGroup, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
+import type {
+  Artwork,
+  CatalogueEntry,
+  GyroidGroup,
+  GyroidVariant,
+  Pwp,
+  Song,
+} from '@/data/records/catalogue';
 
 import { MISSING_IMAGE } from '../images/assets';
 import { itemImage, LoadingImage, Picture } from '../images/loadItemImage';
@@ -16,11 +23,14 @@ import { useViewTexts } from '../shared/viewTexts';
 import { CollectedToggle, type ToggleCallback } from '../toggles/toggles';
 import { WishlistToggle } from '../toggles/WishlistToggle';
 
-/** What a gyroid card hands its on-collected callback: the mark before the tap and the variant. */
-export class ItemFlagChange {
+/**
+ * What a gyroid card or a badge card hands its callback: the mark before the tap and the
+ * entry (a gyroid variant, a badge tier) it belongs to.
+ */
+export class ItemFlagChange<T extends CatalogueEntry = GyroidVariant> {
   constructor(
     readonly value: boolean,
-    readonly variant: GyroidVariant,
+    readonly variant: T,
   ) {}
 }
 

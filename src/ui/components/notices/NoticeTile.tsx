@@ -1,14 +1,24 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import { createContext, memo, useContext, useEffect, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 
 import { HollowmereDateFormat, NoticeListItemStyle, NoticeType } from '@/app/enums';
+import { noticeText, type NoticeCatalogue } from '@/data/events/eventNotices';
 import type { Notice } from '@/data/records/Notice';
 import type { LocaleSettings } from '@/l10n/LocaleSettings';
 
 import { formatClockTime, formatPattern } from '../format/dates';
 import { Picture } from '../images/loadItemImage';
+import { useProfilesUnsubscribed } from '../shared/profilesSource';
 import { clampLines } from '../shared/textStyles';
 import { useViewTexts } from '../shared/viewTexts';
 
@@ -19,12 +29,17 @@ export type NoticeTextLoader = (
 ) => Promise<string | undefined>;
 
 /**
- * Where notice tiles get their main line. The app provides the catalogue-backed text (the
- * villager's name in the message); without a provider a notice shows its own name.
+ * Replaces how notice tiles get their main line (test pages). Without it the tiles ask the
+ * catalogue of the profiles model, which names the villager in the message.
  */
-export const NoticeTextContext = createContext<NoticeTextLoader>((notice, tag) =>
-  Promise.resolve(tag === undefined ? undefined : notice.name),
-);
+export const NoticeTextContext = createContext<NoticeTextLoader | null>(null);
+
+const NO_CATALOGUE: NoticeCatalogue = {
+  getEvents: () => Promise.resolve([]),
+  getVillagers: () => Promise.resolve([]),
+  getEventRegion: () => Promise.reject(new Error('no catalogue')),
+  getVillagerName: () => Promise.reject(new Error('no catalogue')),
+};
 
 const KIND_ICONS: Record<NoticeType, string> = {
   [NoticeType.Meeting]: 'ic_coffee.webp',
@@ -50,7 +65,16 @@ export interface NoticeTileProps {
 }
 
 function useNoticeText(notice: Notice, tag: string | undefined): string {
-  const load = useContext(NoticeTextContext);
+  const override = useContext(NoticeTextContext);
+  const model = useProfilesUnsubscribed();
+  const { t, tOr } = useViewTexts();
+  const load = useCallback<NoticeTextLoader>(
+    (n, languageTag) =>
+      override
+        ? override(n, languageTag)
+        : noticeText(n, t, tOr, languageTag, model?.catalogue ?? NO_CATALOGUE),
+    [override, model, t, tOr],
+  );
   const [text, setText] = useState<{ for: Notice; text: string }>({ for: notice, text: '' });
   useEffect(() => {
     let live = true;

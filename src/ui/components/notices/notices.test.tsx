@@ -51,9 +51,8 @@ describe('NoticeTile', () => {
   it.each([
     [true, '09:30'],
     [false, '09:30 AM'],
-  ])('strikes a past meeting through (24-hour %s: %s)', async (use24Hour, time) => {
+  ])('strikes a past meeting through (24-hour %s: %s)', (use24Hour, time) => {
     renderView(tile(meeting(), NoticeListItemStyle.CALENDAR, { use24Hour }));
-    expect(await screen.findByText('Tea with Ada')).toBeInTheDocument();
     const line = screen.getByText(time);
     expect(line).toHaveStyle({ textDecoration: 'line-through' });
     expect(screen.queryByTestId('notice-date')).toBeNull();
@@ -109,6 +108,20 @@ describe('NoticeTile', () => {
   ])('a %s tile has corners of %s', (style, radius) => {
     renderView(tile(meeting(), style));
     expect(screen.getByTestId('notice-tile')).toHaveStyle({ borderRadius: radius });
+  });
+
+  it.each([
+    [NoticeType.Other, 'Tea with Ada'],
+    [NoticeType.Event, 'Tea with Ada'],
+    [NoticeType.Birthday, 'ada'],
+  ])('a %s notice reads "%s" when the catalogue cannot answer', async (type, text) => {
+    renderView(
+      tile(meeting({ type, villager: 'ada', slug: 'fishing' }), NoticeListItemStyle.HOME),
+      {
+        profiles: activeProfiles(),
+      },
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('shows the loaded text, leaves the line empty when the load fails, and hands over taps', async () => {
@@ -200,7 +213,7 @@ describe('HomeEventsPanel', () => {
     renderView(panel(), { profiles });
     expect(screen.getByText("Today's events")).toBeInTheDocument();
     expect(screen.getByText('Nothing planned for today.')).toBeInTheDocument();
-    profiles.notices = [meeting({ name: 'Fishing', stopTime: at(12, 15) })];
+    profiles.notices = [meeting({ name: 'Fishing', type: NoticeType.Other, stopTime: at(12, 15) })];
     act(() => profiles.notify());
     await waitFor(() => expect(screen.getByText('Fishing')).toBeInTheDocument());
     expect(screen.queryByText('Nothing planned for today.')).toBeNull();

@@ -1,25 +1,22 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { Notice } from '@/data/records/Notice';
-import type { Profile } from '@/data/records/Profile';
+import type { ProfilesModel } from '@/data/ProfilesModel';
+import { ProfilesModelContext } from '@/data/ProfilesModelProvider';
 
 /** The part of the profiles model that the shared views read. */
-export interface ProfilesSource {
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): unknown;
-  readonly activeProfile: Profile | null | undefined;
-  readonly profiles: readonly Profile[];
-  readonly notices: readonly Notice[];
-}
+export type ProfilesSource = Pick<
+  ProfilesModel,
+  'subscribe' | 'getSnapshot' | 'activeProfile' | 'profiles' | 'notices' | 'catalogue'
+>;
 
-export const ProfilesSourceContext = createContext<ProfilesSource | null>(null);
+export { ProfilesModelContext };
 
 /**
  * A value selected from the profiles model; the caller re-renders only when the selected
  * value changes, so a long list of tiles stays cheap when the model notifies.
  */
 export function useProfilesValue<T>(select: (source: ProfilesSource | null) => T): T {
-  const source = useContext(ProfilesSourceContext);
+  const source = useContext(ProfilesModelContext);
   const subscribe = useCallback(
     (listener: () => void) => (source ? source.subscribe(listener) : () => undefined),
     [source],
@@ -30,7 +27,7 @@ export function useProfilesValue<T>(select: (source: ProfilesSource | null) => T
 
 /** The profiles model as it stands, without re-rendering when it notifies. */
 export function useProfilesUnsubscribed(): ProfilesSource | null {
-  return useContext(ProfilesSourceContext);
+  return useContext(ProfilesModelContext);
 }
 
 const hasActive = (source: ProfilesSource | null) => Boolean(source?.activeProfile);

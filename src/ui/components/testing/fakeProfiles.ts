@@ -1,28 +1,21 @@
-import type { Notice } from '@/data/records/Notice';
+import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import { Profile } from '@/data/records/Profile';
 
-import type { ProfilesSource } from '../shared/profilesSource';
-
-/** A profiles model to hand the views: change it and call notify(). */
-export class FakeProfiles implements ProfilesSource {
-  activeProfile: Profile | null = null;
-  profiles: Profile[] = [];
-  notices: Notice[] = [];
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  getSnapshot(): number {
-    return this.version;
+/** A profiles model over nothing: set its fields and call notify(). */
+export class FakeProfiles extends ProfilesModel {
+  constructor() {
+    super({
+      settings: { getString: () => '', setString: () => Promise.resolve(true) },
+      catalogue: {} as ProfilesCatalogue,
+      getDatabase: () => Promise.reject(new Error('no database on this page')),
+      now: () => new Date(),
+      breadcrumb: () => undefined,
+      recordError: () => undefined,
+    });
   }
 
   notify(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }
 

@@ -1,5 +1,7 @@
 import {
   artworkFromRow,
+  badgeFromRow,
+  type Badge,
   emotionFromRow,
   fossilFromRow,
   gyroidGroupFromRow,
@@ -128,4 +130,18 @@ export function gyroidGroup(theme: string | undefined, collectedFirst = false): 
   });
   if (collectedFirst) group.gyroids[0]!.collected = true;
   return group;
+}
+
+export function badge(): Badge {
+  return badgeFromRow({
+    name: 'Angling for perfection!',
+    badges: JSON.stringify(
+      [1, 2, 3].map((n) => ({
+        name: `Tier ${n}`,
+        slug: `angler_${n}`,
+        color: n,
+        description: `Caught ${n * 100} fish`,
+      })),
+    ),
+  });
 }

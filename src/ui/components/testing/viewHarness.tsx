@@ -8,7 +8,7 @@ import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
 
-import { ProfilesSourceContext } from '../shared/profilesSource';
+import { ProfilesModelContext } from '../shared/profilesSource';
 
 import type { FakeProfiles } from './fakeProfiles';
 
@@ -34,9 +34,9 @@ export function renderView(ui: ReactElement, options: HarnessOptions = {}): Rend
   const locale = new LocaleSettings(appLocale);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <LocaleSettingsContext.Provider value={locale}>
-      <ProfilesSourceContext.Provider value={profiles ?? null}>
+      <ProfilesModelContext.Provider value={profiles ?? null}>
         {children}
-      </ProfilesSourceContext.Provider>
+      </ProfilesModelContext.Provider>
     </LocaleSettingsContext.Provider>
   );
   return render(ui, { wrapper });
