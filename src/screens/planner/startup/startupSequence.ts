@@ -44,6 +44,7 @@ export async function runStartupSequence(
 
   if (!hooks.isMounted() || !model.alive) return;
   await model.initialiseStartupData(hooks.loadingMessages());
+  if (!model.alive) return;
   try {
     await model.checkNoticesAtStartup(tag);
   } catch (error) {

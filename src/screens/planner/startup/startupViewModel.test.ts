@@ -224,6 +224,24 @@ describe('start-up sequence', () => {
     h.model.dispose();
   });
 
+  it('a model disposed by a remount while opening leaves the work to its successor', async () => {
+    const h = harness({
+      prefs: { seen_onboarding: true },
+      openDatabase: () => new Promise((resolve) => setTimeout(resolve, 100)),
+    });
+    const first = runStartupSequence(h.model, h.hooks);
+    h.model.dispose();
+    const next = new StartupViewModel(h.env);
+    const second = runStartupSequence(next, h.hooks);
+    await vi.advanceTimersByTimeAsync(200);
+    await Promise.all([first, second]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.hooks.left).toEqual([['/Main', true]]);
+    expect(h.calls.filter((call) => call === 'addDefaultProfile')).toHaveLength(1);
+    expect(StartupViewModel.timerRunning).toBe(false);
+    next.dispose();
+  });
+
   it('turns a bare es locale into es-ES and tags analytics with "es"', async () => {
     const h = harness({ locale: { language: 'es' } });
     await settle(h);

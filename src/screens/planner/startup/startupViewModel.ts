@@ -124,6 +124,8 @@ export class StartupViewModel extends ScreenModel {
       this.launchFailed.raise(true);
       return;
     }
+    // a remount disposed this model: its successor does the work, and owns the shared timer
+    if (!this.alive) return;
 
     try {
       await env.profiles.loadProfiles();
@@ -152,6 +154,7 @@ export class StartupViewModel extends ScreenModel {
       env.log.error(`Failed to check if user had a profile! ${errorText(error)}`);
     }
 
+    if (!this.alive) return;
     if (loadingTimer !== undefined && !this.failed) {
       this.initDone.raise(true);
       this.stopLoadingMessageTimer();
