@@ -65,7 +65,7 @@ export const bench: BenchModule = {
     }
     DatabaseService.setDatabase(undefined);
     return {
-      title: `Catalogue loads in ${TAG}: repository vs raw SELECT (median of 5, ms)`,
+      title: `Catalogue loads in ${TAG}: repository vs raw SELECT (median of 7, ms)`,
       columns: ['catalogue', 'scale', 'rows', 'repository ms', 'raw ms', 'ratio'],
       rows,
     };

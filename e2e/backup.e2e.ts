@@ -35,8 +35,43 @@ async function restoreFile(page: Page, name: string, content: string | Buffer): 
   });
 }
 
+/** A new phone on the backup page with `count` profiles added; `before` lists their towns. */
+async function backupPageWithProfiles(count: number) {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await openBackupPage(page);
+  await addProfiles(page, count);
+  return { context, page, before: await towns(page) };
+}
+
+/** Adds profiles one at a time, each waited for in the list. */
+async function addProfiles(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const shown = (await towns(page)).length;
+    await page.getByRole('button', { name: 'Add profile' }).click();
+    await expect.poll(() => towns(page)).toHaveLength(shown + 1);
+  }
+}
+
 function status(page: Page): Promise<string | null> {
   return page.getByTestId('backup-status').textContent();
+}
+
+/** The names in the documents folder of the page's origin-private file system. */
+function documentFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    try {
+      const dir = await root.getDirectoryHandle('documents');
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(name);
+      }
+    } catch {
+      // no documents folder yet
+    }
+    return names;
+  });
 }
 
 describe('backup and restore in the browser', () => {
@@ -48,11 +83,7 @@ describe('backup and restore in the browser', () => {
     });
     const page = await context.newPage();
     await openBackupPage(page);
-    const add = page.getByRole('button', { name: 'Add profile' });
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(1);
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(2);
+    await addProfiles(page, 2);
     const backedUp = await towns(page);
 
     const download = page.waitForEvent('download');
@@ -67,8 +98,7 @@ describe('backup and restore in the browser', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'backup-saved');
 
-    await add.click();
-    await expect.poll(() => towns(page)).toHaveLength(3);
+    await addProfiles(page, 1);
     await restoreFile(page, 'backup.CSV', csv);
     await expect.poll(() => status(page)).toBe('info: Your data has been restored!');
     expect(await towns(page)).toEqual(backedUp);
@@ -82,12 +112,7 @@ describe('backup and restore in the browser', () => {
   });
 
   it('refuses a bad file and another extension, keeping the profiles', async () => {
-    const context = await newPhone(browser);
-    const page = await context.newPage();
-    await openBackupPage(page);
-    await page.getByRole('button', { name: 'Add profile' }).click();
-    await expect.poll(() => towns(page)).toHaveLength(1);
-    const before = await towns(page);
+    const { context, page, before } = await backupPageWithProfiles(1);
 
     await restoreFile(page, 'backup.csv', 'id,town,guid');
     await expect
@@ -128,22 +153,7 @@ describe('backup and restore in the browser', () => {
     });
     const page = await context.newPage();
     await openBackupPage(page);
-    await page.getByRole('button', { name: 'Add profile' }).click();
-    await expect.poll(() => towns(page)).toHaveLength(1);
-    const documents = () =>
-      page.evaluate(async () => {
-        const root = await navigator.storage.getDirectory();
-        const names: string[] = [];
-        try {
-          const dir = await root.getDirectoryHandle('documents');
-          for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-            names.push(name);
-          }
-        } catch {
-          // no documents folder yet
-        }
-        return names;
-      });
+    await addProfiles(page, 1);
 
     await page.getByRole('button', { name: 'Back up' }).click();
     await expect.poll(() => status(page)).toBe('info: Backup saved!');
@@ -152,10 +162,47 @@ describe('backup and restore in the browser', () => {
     );
     expect(saved).toHaveLength(1);
     expect(saved[0]!.split('\r\n')[1]).toContain('Town 1');
-    expect(await documents()).toEqual([]);
+    expect(await documentFiles(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Back up' }).click();
-    await expect.poll(documents).toEqual([expect.stringMatching(/^tamsel_islands_.*\.csv$/)]);
+    await expect
+      .poll(() => documentFiles(page))
+      .toEqual([expect.stringMatching(/^tamsel_islands_.*\.csv$/)]);
+    await context.close();
+  });
+
+  it('upgrades an outdated database in the browser and keeps its profiles', async () => {
+    const { context, page, before } = await backupPageWithProfiles(2);
+
+    await page.getByRole('button', { name: 'Upgrade an outdated database' }).click();
+    await expect.poll(() => page.getByTestId('backup-version').textContent()).toBe('version 28');
+    await expect
+      .poll(() => page.getByTestId('backup-version').textContent(), { timeout: 30_000 })
+      .toBe('version 29');
+    expect(await towns(page)).toEqual(before);
+    // the temporary backup went once the profiles were back
+    expect(await documentFiles(page)).toEqual([]);
+
+    await page.reload();
+    await openBackupPage(page);
+    expect(await towns(page)).toEqual(before);
+    expect(await page.getByTestId('backup-version').textContent()).toBe('version 29');
+    await screenshot(page, 'backup-upgraded');
+    await context.close();
+  });
+
+  it('adds the profiles of the older JSON export next to the ones there', async () => {
+    const { context, page, before } = await backupPageWithProfiles(1);
+    const exported = {
+      ActiveProfileGuid: 'profile_1',
+      Profiles: [
+        { Guid: 'profile_1', Town: 'Oldtown', Mayor: 'Ren', Fruit: 2 },
+        { Guid: 'profile_1', Town: 'Twin', Villagers: [{ Name: 'Nobody' }] },
+      ],
+    };
+    await restoreFile(page, 'export.JSON', JSON.stringify(exported));
+    await expect.poll(() => status(page)).toBe('info: Your data has been restored!');
+    expect((await towns(page)).sort()).toEqual([...before, 'Oldtown', 'Twin'].sort());
     await context.close();
   });
 });

@@ -42,6 +42,26 @@ describe('the database in the browser', () => {
     await context.close();
   });
 
+  it('never takes a download cut short for the database', async () => {
+    const context = await newPhone(browser);
+    await context.route('**/assets/db/data.db', async (route) => {
+      const whole = await (await route.fetch()).body();
+      await route.fulfill({ status: 200, body: whole.subarray(0, 8192) });
+    });
+    const page = await context.newPage();
+    await openTestPage(page, 'database');
+    await page.getByTestId('database-failure').waitFor({ timeout: 30_000 });
+
+    // the next start finds no half file and copies the whole asset
+    await context.unrouteAll();
+    await page.reload();
+    await page.locator('[data-showcase="database"]').waitFor({ state: 'attached' });
+    await opened(page);
+    expect(await page.getByTestId('database-version').textContent()).toBe('version 29');
+    expect(await page.getByTestId('database-villagers').textContent()).toMatch(/villagers [1-9]/);
+    await context.close();
+  });
+
   it('refuses the database in a second tab while the first holds it', async () => {
     const context = await newPhone(browser);
     const first = await context.newPage();

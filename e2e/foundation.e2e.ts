@@ -32,15 +32,23 @@ function storedPreference(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/** Whether the page shows a text of this language file that the English file words otherwise. */
+async function shownInLanguage(file: string): Promise<boolean> {
+  const load = async (file: string) =>
+    (await (await fetch(`lang/${file}.json`)).json()) as Record<string, string>;
+  const [texts, english] = await Promise.all([load(file), load('en_gb')]);
+  const shown = document.body.innerText;
+  return Object.entries(texts).some(
+    ([key, text]) => text !== english[key] && text.length > 3 && shown.includes(text),
+  );
+}
+
 describe('start-up', () => {
-  it('shows the root view with the unknown-route page for a route without a screen', async () => {
+  it('shows the root view with its first page', async () => {
     const context = await newPhone(browser);
     const { page } = await open(context);
     expect(await page.title()).toBe('Planner for Tamsel');
-    // the first page, or the one start-up goes on to, has no screen yet
-    await expect
-      .poll(() => page.getByText(/^No route defined for /).count(), { timeout: 30_000 })
-      .toBe(1);
+    expect(await page.getByTestId('startup-failure').count()).toBe(0);
     await screenshot(page, 'root-view');
     await context.close();
   });
@@ -50,6 +58,9 @@ describe('start-up', () => {
     const { page, langFiles } = await open(context);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja-JP');
     expect(langFiles).toEqual(['ja_jp']);
+    await expect
+      .poll(() => page.evaluate(shownInLanguage, 'ja_jp'), { timeout: 20_000, interval: 100 })
+      .toBe(true);
     expect(await storedPreference(page, 'language_code')).toBe('ja');
     expect(await storedPreference(page, 'countryCode')).toBe('JP');
     await context.close();
@@ -66,6 +77,10 @@ describe('start-up', () => {
     await page.reload();
     await german;
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+    // some text on screen is German, where German and English differ
+    await expect
+      .poll(() => page.evaluate(shownInLanguage, 'de_de'), { timeout: 20_000, interval: 100 })
+      .toBe(true);
     await context.close();
   });
 

@@ -11,6 +11,7 @@ afterAll(async () => {
   await browser.close();
 });
 
+// the first visit precaches every asset, which takes a while on a busy machine
 it('opens offline after a first visit, from the service worker cache', async () => {
   // the only context that lets the service worker run
   const context = await browser.newContext({
@@ -41,4 +42,4 @@ it('opens offline after a first visit, from the service worker cache', async () 
   });
   expect(manifest).toMatchObject({ name: 'Planner for Tamsel', orientation: 'portrait' });
   await context.close();
-});
+}, 120_000);

@@ -68,6 +68,20 @@ describe('start-up screen', () => {
     expect(await page.getByTestId('startup-screen').isVisible()).toBe(true);
     await context.close();
   });
+
+  it('tells a second tab that the app is open elsewhere', async () => {
+    const context = await newPhone(browser);
+    const first = await context.newPage();
+    await first.goto(baseUrl());
+    await first.getByText('No route defined for /Onboarding').waitFor({ timeout: 30_000 });
+    const second = await context.newPage();
+    await second.goto(baseUrl());
+    const dialog = second.getByRole('dialog');
+    await dialog.waitFor({ timeout: 30_000 });
+    expect(await dialog.innerText()).toContain('already open in another tab');
+    await screenshot(second, 'startup-second-tab');
+    await context.close();
+  });
 });
 
 describe('profiles model in the browser', () => {

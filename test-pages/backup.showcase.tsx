@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { createBackupActions, installFirstRunImport } from '@/data/backup/appBackup';
+import {
+  createBackupActions,
+  installFirstRunImport,
+  runStartupUpgrade,
+} from '@/data/backup/appBackup';
 import type { BackupScreen } from '@/data/backup/backupActions';
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
@@ -34,11 +38,14 @@ function start(): Promise<void> {
   return started;
 }
 
-async function readTowns(): Promise<{ towns: string[]; guids: string[] }> {
-  const profiles = (await readAllProfileRows(await DatabaseService.getDatabase())).map((row) =>
-    Profile.fromMap(row),
-  );
-  return { towns: profiles.map((p) => p.town), guids: profiles.map((p) => p.guid) };
+async function readTowns(): Promise<{ towns: string[]; guids: string[]; version: number }> {
+  const db = await DatabaseService.getDatabase();
+  const profiles = (await readAllProfileRows(db)).map((row) => Profile.fromMap(row));
+  return {
+    towns: profiles.map((p) => p.town),
+    guids: profiles.map((p) => p.guid),
+    version: await db.getUserVersion(),
+  };
 }
 
 // Test-only: the backup and restore actions as the settings screen runs them, over the app's
@@ -48,11 +55,13 @@ export default function BackupShowcase() {
   const [status, setStatus] = useState('');
   const [loading, setLoading] = useState(false);
   const [guids, setGuids] = useState<string[]>([]);
+  const [version, setVersion] = useState(0);
 
   const refresh = async () => {
     const read = await readTowns();
     setTowns(read.towns);
     setGuids(read.guids);
+    setVersion(read.version);
     return read;
   };
 
@@ -104,6 +113,14 @@ export default function BackupShowcase() {
     await refresh();
   };
 
+  // an older file, as a previous version of the app left it, then the start-up's upgrade
+  const upgrade = async () => {
+    await (await DatabaseService.getDatabase()).setUserVersion(28);
+    await refresh();
+    await runStartupUpgrade(refresh);
+    await refresh();
+  };
+
   if (!towns) return <p data-testid="backup-status">{status || 'Opening…'}</p>;
   return (
     <div style={{ padding: 16, display: 'grid', gap: 8 }}>
@@ -124,6 +141,13 @@ export default function BackupShowcase() {
       <button type="button" onClick={() => void actions.restoreFromPickedFile(screen)}>
         Restore
       </button>
+      <button
+        type="button"
+        onClick={() => void upgrade().catch((e: unknown) => setStatus(String(e)))}
+      >
+        Upgrade an outdated database
+      </button>
+      <p data-testid="backup-version">version {version}</p>
       <p data-testid="backup-status" aria-busy={loading}>
         {status}
       </p>

@@ -20,7 +20,7 @@ export interface BenchModule {
 }
 
 /** Median wall time in milliseconds of `runs` timed calls, after one warm-up call. */
-export async function medianMs(work: () => Promise<unknown>, runs = 5): Promise<number> {
+export async function medianMs(work: () => Promise<unknown>, runs = 7): Promise<number> {
   await work();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { StartupScreen } from '@/screens/planner/startup/StartupScreen';
-import type { PageSpec } from '@/services/navigation/StackNavigator';
+import type { PageDefinition } from '@/services/navigation/StackNavigator';
 
 import { UnknownRoutePage } from './UnknownRoutePage';
 
@@ -74,14 +74,14 @@ export const homeScreen: ComponentType | null = StartupScreen;
 export const HOME_ROUTE_NAME = '/';
 
 /** A page for the name: its screen with the name and arguments, else the unknown-route page. */
-export function generateRoute(name: string, args: unknown): PageSpec {
+export function generateRoute(name: string, args: unknown): PageDefinition {
   const Screen = Object.hasOwn(routeTable, name) ? routeTable[name] : null;
   if (!Screen) return { render: () => <UnknownRoutePage name={name} /> };
   return { name, args, render: () => <Screen /> };
 }
 
 /** The first page of the stack. */
-export function homeRoute(): PageSpec {
+export function homeRoute(): PageDefinition {
   const Home = homeScreen;
   if (!Home) return { render: () => <UnknownRoutePage name={HOME_ROUTE_NAME} /> };
   return { name: HOME_ROUTE_NAME, render: () => <Home /> };

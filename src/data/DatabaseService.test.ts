@@ -99,6 +99,20 @@ describe('opening the database', () => {
     await expect(DatabaseService.getDatabase()).rejects.toThrow('Unable to load asset');
     expect(await setup.storage.exists('/documents/data.db')).toBe(false);
   });
+
+  it('refuses an asset cut short, and creates the file from the whole one on the next start', async () => {
+    DatabaseService.resetForTesting({
+      storage: setup.storage,
+      loadAsset: () => Promise.resolve(asset.slice(0, 4096 * 2)),
+    });
+    await expect(DatabaseService.getDatabase()).rejects.toThrow('not a complete database');
+    expect(await setup.storage.exists('/documents/data.db')).toBe(false);
+
+    setup = await setUpTestDatabase(asset, setup);
+    const db = await DatabaseService.getDatabase();
+    expect(breadcrumbs()).toEqual(["Database doesn't exist, create it"]);
+    expect(await db.getUserVersion()).toBe(DATABASE_VERSION);
+  });
 });
 
 describe('the profile table', () => {

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { FIRST_RUN_KEY, SettingsService } from '@/services/SettingsService';
 
 import { CatalogueRepository } from './CatalogueRepository';
-import { loadAssetBytes } from './db/assets';
+import { isCompleteDatabase, loadAssetBytes } from './db/assets';
 import type { DatabaseStorage } from './db/DatabaseStorage';
 import type { SqlDatabase } from './db/SqlDatabase';
 import { CREATE_PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
@@ -151,6 +151,10 @@ export class DatabaseService {
   async copyAssetDatabase(path: string): Promise<void> {
     const { storage, loadAsset } = await DatabaseService.getEnvironment();
     const bytes = await loadAsset(ASSET_DATABASE);
+    // a download cut short must not become the user's database
+    if (!isCompleteDatabase(bytes)) {
+      throw new Error(`Asset ${ASSET_DATABASE} is not a complete database`);
+    }
     await storage.writeDatabaseFile(path, bytes);
   }
 

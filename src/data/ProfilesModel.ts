@@ -130,14 +130,6 @@ export class ProfilesModel {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Resolves once every write started so far has ended. */
-  whenIdle(): Promise<void> {
-    return this.writes.then(
-      () => undefined,
-      () => undefined,
-    );
-  }
-
   // ---------------------------------------------------------------- saving
 
   /**

@@ -61,10 +61,9 @@ describe('the built catalogue', () => {
   });
 
   for (const [kind, load] of KINDS) {
-    it(`reads every row of ${kind} in every language`, async (context) => {
+    it(`reads every row of ${kind} in every language`, async () => {
       const english = (await load('en-gb')).map(keyOf).sort();
-      // a kind the builder has not filled yet has nothing to compare
-      if (english.length === 0) context.skip();
+      expect(english.length).toBeGreaterThan(0);
       for (const tag of languages) {
         const records = await load(tag);
         // every language holds every row, once

@@ -56,6 +56,14 @@ describe('resolveStartupLocale', () => {
     expect(Object.fromEntries(backend.saved)).toEqual(after);
   });
 
+  it('repairs stored locale values that are not texts instead of failing the start', async () => {
+    const backend = new MemoryPreferencesBackend({ language_code: 7, countryCode: true });
+    const settings = new LocaleSettings();
+    await resolveStartupLocale(settings, AppLocale.parse('it-IT'), new PreferencesStore(backend));
+    expect(settings.locale.tag).toBe('it-IT');
+    expect(Object.fromEntries(backend.saved)).toEqual({ language_code: 'it', countryCode: 'IT' });
+  });
+
   it('writes nothing for a stored supported locale', async () => {
     const backend = new MemoryPreferencesBackend({ language_code: 'en', countryCode: 'US' });
     let writes = 0;

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import { logger } from '@/services/logger';
 import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY } from '@/services/SettingsService';
 
 import { AppLocale, DEFAULT_LOCALE, isAppLanguage, SUPPORTED_LOCALES } from './locale';
@@ -68,6 +69,14 @@ const COUNTRY_BY_LANGUAGE: Record<string, string> = {
   de: 'DE',
 };
 
+/** A stored text; a value of another type counts as absent, so start-up can repair it. */
+function readText(store: PreferencesStore, key: string): string | undefined {
+  const value = store.get(key);
+  if (value === undefined || typeof value === 'string') return value;
+  logger.warning(`Ignoring the stored ${key}: it is not a text`);
+  return undefined;
+}
+
 /** Something whose locale start-up sets without storing it again. */
 export interface StartupLocaleTarget {
   applyLocale(locale: AppLocale): void;
@@ -83,12 +92,12 @@ export async function resolveStartupLocale(
   platformLocale: AppLocale,
   store: PreferencesStore,
 ): Promise<void> {
-  let language = store.getString(LANGUAGE_CODE_KEY);
+  let language = readText(store, LANGUAGE_CODE_KEY);
   if (language === undefined) {
     language = isAppLanguage(platformLocale.languageCode) ? platformLocale.languageCode : 'en';
     await store.setString(LANGUAGE_CODE_KEY, language);
   }
-  const storedCountry = store.getString(COUNTRY_CODE_KEY);
+  const storedCountry = readText(store, COUNTRY_CODE_KEY);
   if (storedCountry) {
     const locale = new AppLocale(language, storedCountry);
     target.applyLocale(locale);

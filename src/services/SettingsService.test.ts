@@ -69,8 +69,8 @@ describe('SettingsService reads and writes', () => {
 
   it.each(Object.entries(SETTINGS) as [SettingKey, (typeof SETTINGS)[SettingKey]][])(
     '%s reads its table default when absent',
-    (key, spec) => {
-      expect(settings.read(key)).toEqual(spec.default);
+    (key, definition) => {
+      expect(settings.read(key)).toEqual(definition.default);
     },
   );
 

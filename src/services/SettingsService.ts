@@ -58,9 +58,9 @@ export const SETTINGS = {
   todos_visible: { type: 'bool', default: true },
   wardrobe_item_view: { type: 'int', default: 0 },
   week_start: { type: 'int', default: 1 },
-} as const satisfies Record<string, SettingSpec>;
+} as const satisfies Record<string, SettingDefinition>;
 
-type SettingSpec =
+type SettingDefinition =
   | { type: 'bool'; default: boolean }
   | { type: 'int'; default: number }
   | { type: 'string'; default: string }
@@ -143,14 +143,14 @@ export class SettingsService {
 
   /** A known setting with the default every reader of it uses. */
   read<K extends SettingKey>(key: K): SettingValue<K> {
-    const spec: SettingSpec = SETTINGS[key];
-    switch (spec.type) {
+    const definition: SettingDefinition = SETTINGS[key];
+    switch (definition.type) {
       case 'bool':
-        return this.getBool(key, spec.default) as SettingValue<K>;
+        return this.getBool(key, definition.default) as SettingValue<K>;
       case 'int':
-        return this.getInt(key, spec.default) as SettingValue<K>;
+        return this.getInt(key, definition.default) as SettingValue<K>;
       case 'string':
-        return this.getString(key, spec.default) as SettingValue<K>;
+        return this.getString(key, definition.default) as SettingValue<K>;
       case 'list':
         return this.getStringList(key) as SettingValue<K>;
     }
@@ -158,8 +158,8 @@ export class SettingsService {
 
   /** Writes a known setting with the type the table gives it. */
   write<K extends SettingKey>(key: K, value: SettingValue<K>): Promise<boolean> {
-    const spec: SettingSpec = SETTINGS[key];
-    switch (spec.type) {
+    const definition: SettingDefinition = SETTINGS[key];
+    switch (definition.type) {
       case 'bool':
         return this.setBool(key, value as boolean);
       case 'int':

@@ -7,10 +7,9 @@ import type { ShareFileRequest, ShareOutcome } from '@/platform/shareFile';
 
 import {
   appFileSource,
-  backupFileName,
-  DOCUMENTS,
-  EMERGENCY_BACKUP_FILE,
   EMERGENCY_BACKUP_NAME,
+  emergencyBackupFile,
+  writeIslandsBackupFile,
 } from './backupFiles';
 import { restoreFormatOf, type RestoreSource } from './restoreFromFile';
 
@@ -61,9 +60,7 @@ export class BackupActions {
   async writeBackupFile(): Promise<string | undefined> {
     const result = await this.deps.fetchBackupData(await this.deps.getDatabase());
     if (!result.success) return undefined;
-    const path = `${DOCUMENTS}/${backupFileName(this.deps.now())}`;
-    await this.deps.files.write(path, result.message ?? '');
-    return path;
+    return writeIslandsBackupFile(this.deps.files, result.message ?? '', this.deps.now());
   }
 
   /** The backup action: writes the file and lets the user save it. */
@@ -152,16 +149,16 @@ export class BackupActions {
 
   /** Whether the upgrade left an emergency backup behind. */
   hasEmergencyBackup(): Promise<boolean> {
-    return this.deps.files.exists(EMERGENCY_BACKUP_FILE);
+    return this.deps.files.exists(emergencyBackupFile());
   }
 
   /** A missing file is an error for the caller. */
   deleteEmergencyBackup(): Promise<void> {
-    return this.deps.files.delete(EMERGENCY_BACKUP_FILE);
+    return this.deps.files.delete(emergencyBackupFile());
   }
 
   async shareEmergencyBackup(screen: BackupScreen): Promise<void> {
-    const bytes = await this.deps.files.readBytes(EMERGENCY_BACKUP_FILE);
+    const bytes = await this.deps.files.readBytes(emergencyBackupFile());
     await this.deps.shareFile({
       title: this.deps.translate('share_backup_title'),
       text: '',
@@ -175,7 +172,7 @@ export class BackupActions {
   async restoreFromEmergencyBackup(screen: BackupScreen): Promise<void> {
     if (await this.hasEmergencyBackup()) {
       const result = await this.restore(
-        appFileSource(this.deps.files, EMERGENCY_BACKUP_FILE),
+        appFileSource(this.deps.files, emergencyBackupFile()),
         false,
       );
       // the dialog closes without waiting for the steps after the restore

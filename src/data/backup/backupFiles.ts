@@ -21,6 +21,22 @@ export function backupFileName(now: Date): string {
   return `tamsel_islands_${format(now, 'yyyy-MM-dd_HH:mm')}.csv`;
 }
 
+/** The emergency backup's path; the file may not exist. */
+export function emergencyBackupFile(): string {
+  return EMERGENCY_BACKUP_FILE;
+}
+
+/** Writes the backup text to the dated backup file in the documents folder; yields its path. */
+export async function writeIslandsBackupFile(
+  files: AppFiles,
+  text: string,
+  now: Date,
+): Promise<string> {
+  const path = `${DOCUMENTS}/${backupFileName(now)}`;
+  await files.write(path, text);
+  return path;
+}
+
 /** One of the app's files as a restore source. */
 export function appFileSource(files: AppFiles, path: string): RestoreSource {
   return { name: path.slice(path.lastIndexOf('/') + 1), readBytes: () => files.readBytes(path) };

@@ -125,6 +125,20 @@ describe('restoring a backup CSV', () => {
     expect(await readAllProfileRows(empty)).toEqual([]);
   });
 
+  it.each([
+    ['a header only', HEADER, { success: true }],
+    ['a line that is no header', 'name,score', { success: false, message: NO_PROFILES_FOUND }],
+    [
+      'records ending in LF only',
+      `${HEADER}\n7,Bay,Cy,g-7,0,[]`,
+      { success: false, message: NO_PROFILES_FOUND },
+    ],
+  ])('into an empty table, %s gives %j', async (_, text, expected) => {
+    await db.execute('DELETE FROM profile_table WHERE 1');
+    expect(await restoreFromFile(db, source(text), false, deps)).toMatchObject(expected);
+    expect(await readAllProfileRows(db)).toEqual([]);
+  });
+
   it('gives back exactly the rows it backed up', async () => {
     const awkward: Row = {
       id: 3,

@@ -27,6 +27,15 @@ function readHeader(header: readonly CsvField[], columns: readonly TableColumn[]
   return names;
 }
 
+function isBackupHeader(header: readonly CsvField[], columns: readonly TableColumn[]): boolean {
+  try {
+    readHeader(header, columns);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** One column map per record, each value read as its column's type. */
 function recordsToMaps(
   names: readonly string[],
@@ -78,10 +87,9 @@ export async function restoreCsvText(
   }));
 
   if (body.length === 0) {
-    // A backup of an empty table; it never wipes profiles that are there now.
-    return keptRows.length === 0
-      ? OperationResult.ok()
-      : OperationResult.refused(NO_PROFILES_FOUND);
+    // The backup of an empty table restores to no profiles; it never wipes the ones there now.
+    const emptyBackup = keptRows.length === 0 && isBackupHeader(header, columns);
+    return emptyBackup ? OperationResult.ok() : OperationResult.refused(NO_PROFILES_FOUND);
   }
   let rows: Row[];
   try {

@@ -38,7 +38,8 @@ export type SqlTransaction = SqlQueryable;
 export interface SqlDatabase extends SqlQueryable {
   /**
    * Runs `fn` in a transaction: committed when it resolves, rolled back when it throws
-   * (the error is rethrown). Other calls on the database wait until it has ended.
+   * (the error is rethrown). Other calls on the database wait until it has ended, so the
+   * callback must use `tx`: a call on the database itself from inside it would wait forever.
    */
   transaction<T>(fn: (tx: SqlTransaction) => Promise<T>): Promise<T>;
   getUserVersion(): Promise<number>;

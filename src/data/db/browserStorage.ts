@@ -53,7 +53,10 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
   }
 
   private start(): Promise<void> {
-    this.started ??= call(() =>
+    if (this.started) return this.started;
+    // best-effort storage may be evicted under pressure; ask to keep the user's data
+    void navigator.storage?.persist?.().catch(() => false);
+    this.started = call(() =>
       this.remote.start({
         lockName: LOCK_NAME,
         lockWaitMs: LOCK_WAIT_MS,

@@ -276,6 +276,18 @@ describe('records inside a profile', () => {
       '2026-01-01T10:00:00.000Z',
     ],
     [
+      'an offset stop time',
+      { stop_time: '2026-01-01T10:00:00+01:00' },
+      (n: Notice) => n.stopTime?.toISOString(),
+      '2026-01-01T09:00:00.000Z',
+    ],
+    [
+      'microseconds and a blank',
+      { stop_time: '2026-01-01 10:00:00.123456' },
+      (n: Notice) => n.stopTime,
+      new Date(2026, 0, 1, 10, 0, 0, 123),
+    ],
+    [
       'a day that does not exist',
       { stop_time: '2026-02-30T10:00:00.000' },
       (n: Notice) => n.stopTime,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BrowserNotifications } from './browserNotifications';
+import { BrowserNotifications, showThroughBrowser } from './browserNotifications';
 import { NotificationRefusedError, type PendingNotification } from './NotificationsPlatform';
 
 class MemoryStorage implements Storage {
@@ -135,5 +135,82 @@ describe('BrowserNotifications', () => {
     await expect(platform.initialise()).rejects.toThrow(
       'Invalid return from platform getLocalTimezone()',
     );
+  });
+});
+
+describe('showThroughBrowser', () => {
+  const entry = notification(9, 1);
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function stubNotification(permission: NotificationPermission) {
+    const made: [string, NotificationOptions][] = [];
+    class FakeNotification {
+      static permission = permission;
+      constructor(title: string, options: NotificationOptions) {
+        made.push([title, options]);
+      }
+    }
+    vi.stubGlobal('Notification', FakeNotification);
+    return made;
+  }
+
+  it('shows through the service worker registration when there is one', async () => {
+    const made = stubNotification('granted');
+    const shown: [string, NotificationOptions | undefined][] = [];
+    const registration = {
+      showNotification: (title: string, options?: NotificationOptions) => {
+        shown.push([title, options]);
+        return Promise.resolve();
+      },
+    };
+    vi.stubGlobal('navigator', {
+      serviceWorker: { getRegistration: () => Promise.resolve(registration) },
+    });
+    await showThroughBrowser(entry);
+    expect(shown).toEqual([['title 9', { body: 'body 9', tag: '9' }]]);
+    expect(made).toEqual([]);
+  });
+
+  it('shows through the page without a service worker', async () => {
+    const made = stubNotification('granted');
+    vi.stubGlobal('navigator', {});
+    await showThroughBrowser(entry);
+    expect(made).toEqual([['title 9', { body: 'body 9', tag: '9' }]]);
+  });
+
+  it('shows nothing without the permission', async () => {
+    const made = stubNotification('denied');
+    vi.stubGlobal('navigator', {});
+    await showThroughBrowser(entry);
+    expect(made).toEqual([]);
+  });
+});
+
+describe('requestPermission', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['default', undefined],
+  ] as const)('answers %s as %s', async (answer, expected) => {
+    vi.stubGlobal('Notification', { requestPermission: () => Promise.resolve(answer) });
+    const platform = new BrowserNotifications({
+      storage: new MemoryStorage(),
+      timeZone: () => 'UTC',
+    });
+    expect(await platform.requestPermission()).toBe(expected);
+  });
+
+  it('is none where the browser has no notifications', async () => {
+    const platform = new BrowserNotifications({
+      storage: new MemoryStorage(),
+      timeZone: () => 'UTC',
+    });
+    expect(await platform.requestPermission()).toBeUndefined();
   });
 });

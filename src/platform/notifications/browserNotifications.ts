@@ -139,7 +139,8 @@ function isPendingNotification(value: unknown): value is PendingNotification {
   );
 }
 
-async function showThroughBrowser(notification: PendingNotification): Promise<void> {
+/** Shows one notification through the service worker, else the page; nothing without permission. */
+export async function showThroughBrowser(notification: PendingNotification): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   const options: NotificationOptions = { body: notification.body, tag: String(notification.id) };
   const registration = await navigator.serviceWorker?.getRegistration();

@@ -4,10 +4,10 @@ import {
   StackNavigator,
   type HistoryWindow,
   type NavigatorObserver,
-  type PageSpec,
+  type PageDefinition,
 } from './StackNavigator';
 
-const page = (name: string, args?: unknown): PageSpec => ({ name, args, render: () => name });
+const page = (name: string, args?: unknown): PageDefinition => ({ name, args, render: () => name });
 
 function navigatorWithTable(): StackNavigator {
   const navigator = new StackNavigator();
@@ -238,6 +238,18 @@ describe('browser history', () => {
     void navigator.pushNamed('/B');
     win.flush();
     expect(win.history.index).toBe(1);
+    win.back();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('keeps history as it is when attached again (a remount), adding nothing', () => {
+    const win = new FakeWindow();
+    const navigator = navigatorWithTable();
+    const detach = navigator.attachHistory(win);
+    void navigator.pushNamed('/A');
+    detach();
+    navigator.attachHistory(win);
+    expect(win.history.stack).toHaveLength(2);
     win.back();
     expect(names(navigator)).toEqual(['/']);
   });

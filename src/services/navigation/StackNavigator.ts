@@ -23,13 +23,13 @@ export interface Route {
 }
 
 /** A page to push: what `generateRoute` returns for a name. */
-export interface PageSpec {
+export interface PageDefinition {
   name?: string | undefined;
   args?: unknown;
   render: () => ReactNode;
 }
 
-export type RouteGenerator = (name: string, args: unknown) => PageSpec;
+export type RouteGenerator = (name: string, args: unknown) => PageDefinition;
 
 /** Told of every change of the stack, in the order observers were added. */
 export interface NavigatorObserver {
@@ -88,6 +88,7 @@ export class StackNavigator {
   private generator: RouteGenerator | undefined;
   private win: HistoryWindow | undefined;
   private traversing = false;
+  private attachedBefore = false;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -118,12 +119,12 @@ export class StackNavigator {
   }
 
   /** Puts the first page in place when the stack is empty (the stack outlives re-renders). */
-  initialize(home: PageSpec): void {
+  initialize(home: PageDefinition): void {
     if (this.entries.length === 0) void this.push(home);
   }
 
-  push<T>(spec: PageSpec): Promise<T | undefined> {
-    return this.pushEntry(this.createEntry('page', spec)).result as Promise<T | undefined>;
+  push<T>(definition: PageDefinition): Promise<T | undefined> {
+    return this.pushEntry(this.createEntry('page', definition)).result as Promise<T | undefined>;
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
@@ -197,8 +198,11 @@ export class StackNavigator {
   attachHistory(win: HistoryWindow): () => void {
     this.win = win;
     this.traversing = false;
-    // a reload starts a new stack: this history entry is its first page
-    win.history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    if (!this.attachedBefore) {
+      // a (re)loaded page starts a new stack: this history entry is its first page
+      this.attachedBefore = true;
+      win.history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    }
     const onPopState = () => this.onPopState();
     win.addEventListener('popstate', onPopState);
     this.syncHistory();
@@ -242,12 +246,16 @@ export class StackNavigator {
     }
   }
 
-  private generate(name: string, args: unknown): PageSpec {
+  private generate(name: string, args: unknown): PageDefinition {
     if (!this.generator) throw new Error('The navigator has no route table');
     return this.generator(name, args);
   }
 
-  private createEntry(kind: RouteKind, spec: PageSpec, options: DialogOptions = {}): Entry {
+  private createEntry(
+    kind: RouteKind,
+    definition: PageDefinition,
+    options: DialogOptions = {},
+  ): Entry {
     let complete!: (result: unknown) => void;
     const result = new Promise<unknown>((resolve) => {
       complete = resolve;
@@ -255,9 +263,9 @@ export class StackNavigator {
     return {
       id: `route-${nextId++}`,
       kind,
-      name: spec.name,
-      args: spec.args,
-      render: spec.render,
+      name: definition.name,
+      args: definition.args,
+      render: definition.render,
       barrierDismissible: options.barrierDismissible ?? true,
       dialogProps: options.dialogProps,
       result,

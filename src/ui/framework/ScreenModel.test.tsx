@@ -9,6 +9,7 @@ import { NavigatorView } from './navigator/NavigatorView';
 import { RouteWatcher, RouteWatcherContext, useRouteAware } from './RouteWatcher';
 import { ScreenModel } from './ScreenModel';
 import { ScreenModelView } from './ScreenModelView';
+import { useModelValue } from './useModel';
 
 class CounterModel extends ScreenModel {
   count = 0;
@@ -109,6 +110,23 @@ describe('ScreenModelView', () => {
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
     unmount();
     expect(ready.every((m) => !m.alive)).toBe(true);
+  });
+});
+
+describe('useModelValue', () => {
+  it('re-renders only when the selected value changes', () => {
+    const model = new CounterModel();
+    let renders = 0;
+    function Even() {
+      renders++;
+      const even = useModelValue(model, (m) => m.count % 2 === 0);
+      return <p>{even ? 'even' : 'odd'}</p>;
+    }
+    render(<Even />);
+    act(() => model.increment());
+    act(() => model.setViewState(ViewState.Busy));
+    expect(screen.getByText('odd')).toBeInTheDocument();
+    expect(renders).toBe(2);
   });
 });
 

@@ -4,14 +4,12 @@ import { DatabaseService } from '@/data/DatabaseService';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 
-let importInstalled = false;
-
-/** Opens the database; a file created by this open first takes in the older app's data. */
+/**
+ * Opens the database; a file created by this open first takes in the older app's data (a
+ * second registration finds that file already moved aside and does nothing).
+ */
 export function openDatabaseStep(): Promise<SqlDatabase> {
-  if (!importInstalled) {
-    installFirstRunImport();
-    importInstalled = true;
-  }
+  installFirstRunImport();
   return DatabaseService.getDatabase();
 }
 

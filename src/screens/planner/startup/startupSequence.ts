@@ -15,7 +15,8 @@ export interface StartupScreenHooks {
   setLocaleEsEs(): Promise<void>;
   setLanguageTagProperty(tag: string): void;
   loadingMessages(): string[];
-  showError(key: 'error_launch_db' | 'error_lost_save_data'): void;
+  /** A translation key: "error_launch_db", "error_database_in_use" or "error_lost_save_data". */
+  showError(key: string): void;
   leave(route: '/Main', argument: true): void;
   leave(route: '/Onboarding', argument: OnboardingArguments): void;
 }
@@ -30,7 +31,7 @@ export async function runStartupSequence(
 ): Promise<void> {
   const { env } = model;
   model.launchFailed.listen((failed) => {
-    if (failed) showStartupError(model, hooks, 'error_launch_db');
+    if (failed) showStartupError(model, hooks, model.launchErrorKey);
   });
   model.updateFailed.listen((failed) => {
     if (failed) showStartupError(model, hooks, 'error_lost_save_data');
@@ -70,11 +71,7 @@ function leaveStartupScreen(model: StartupViewModel, hooks: StartupScreenHooks):
   }
 }
 
-function showStartupError(
-  model: StartupViewModel,
-  hooks: StartupScreenHooks,
-  key: 'error_launch_db' | 'error_lost_save_data',
-): void {
+function showStartupError(model: StartupViewModel, hooks: StartupScreenHooks, key: string): void {
   model.stopLoadingMessageTimer();
   if (hooks.isMounted()) hooks.showError(key);
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ViewState } from '@/app/enums';
+import { DatabaseInUseError } from '@/data/db/SqlDatabase';
 
 import { runStartupSequence, type StartupScreenHooks } from './startupSequence';
 import {
@@ -153,14 +154,17 @@ describe('start-up sequence', () => {
     h.model.dispose();
   });
 
-  it('a database that cannot be opened shows error_launch_db and stays', async () => {
+  it.each([
+    ['a database that cannot be opened', new Error('no opfs'), 'error_launch_db'],
+    ['a database held by another tab', new DatabaseInUseError('held'), 'error_database_in_use'],
+  ])('%s shows its message and stays', async (_case, failure, key) => {
     const h = harness({
       prefs: { seen_onboarding: true },
-      openDatabase: () => Promise.reject(new Error('no opfs')),
+      openDatabase: () => Promise.reject(failure),
     });
     await settle(h);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(h.hooks.errors).toEqual(['error_launch_db']);
+    expect(h.hooks.errors).toEqual([key]);
     expect(h.hooks.left).toEqual([]);
     expect(h.recorded.map((entry) => entry.reason)).toEqual(['startup_init_db']);
     expect(h.calls).not.toContain('loadProfiles');

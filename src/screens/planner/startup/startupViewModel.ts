@@ -1,4 +1,5 @@
 import { ViewState } from '@/app/enums';
+import { openFailureMessageKey } from '@/data/db/SqlDatabase';
 import { formatLocalDateTime, parseDateTime } from '@/data/events/localDateTime';
 import { ScreenModel } from '@/ui/framework/ScreenModel';
 
@@ -78,6 +79,8 @@ export class StartupViewModel extends ScreenModel {
   currentMessage = '';
   launchFailedFlag = false;
   updateFailedFlag = false;
+  /** The message of a failed open: another tab holding the database has its own. */
+  launchErrorKey = 'error_launch_db';
 
   constructor(readonly env: StartupEnvironment) {
     super();
@@ -116,8 +119,9 @@ export class StartupViewModel extends ScreenModel {
     } catch (error) {
       env.recordError(error, 'startup_init_db');
       env.log.error(`Failed to init database! ${errorText(error)}`);
-      this.launchFailed.raise(true);
+      this.launchErrorKey = openFailureMessageKey(error, 'error_launch_db');
       this.launchFailedFlag = true;
+      this.launchFailed.raise(true);
       return;
     }
 

@@ -1,0 +1,47 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { launchBrowser, newPhone } from './support/browser';
+import { openTestPage } from './support/testPages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).isVisible();
+
+it('shows "No route defined for " and the name for a name without a screen', async () => {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await openTestPage(page, 'navigation');
+  await page.getByRole('button', { name: 'Push unknown' }).click();
+  await expect.poll(() => visible(page, 'No route defined for /NoSuchScreen')).toBe(true);
+  await context.close();
+});
+
+it("pops pages and dialogs with the browser's back button", async () => {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await openTestPage(page, 'navigation');
+  await page.getByRole('button', { name: 'Push page' }).click();
+  await expect.poll(() => visible(page, 'Second page')).toBe(true);
+  expect(await visible(page, 'First page')).toBe(false);
+
+  await page.goBack();
+  await expect.poll(() => visible(page, 'First page')).toBe(true);
+  expect(await page.getByText('Second page').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Open dialog' }).click();
+  await expect.poll(() => page.getByRole('dialog').isVisible()).toBe(true);
+  // the barrier does not close this dialog, back does
+  await page.mouse.click(10, 10);
+  expect(await page.getByRole('dialog').isVisible()).toBe(true);
+  await page.goBack();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  expect(await visible(page, 'First page')).toBe(true);
+  await context.close();
+});

@@ -1,0 +1,76 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DatabaseService } from '@/data/DatabaseService';
+import { ProfilesModelProvider } from '@/data/ProfilesModelProvider';
+import { readCatalogueAsset } from '@/data/testing/openTestCatalogue';
+import { setUpTestDatabase } from '@/data/testing/testDatabase';
+import { AppLocale } from '@/l10n/locale';
+import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
+import { installBuiltTranslations } from '@/l10n/testing';
+import { defaultBackendApp } from '@/platform/backend/backendApp';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { NavigationService } from '@/services/NavigationService';
+import { serviceLocator } from '@/services/serviceLocator';
+
+import { StartupScreen } from './StartupScreen';
+
+// the upgrade and the older data's import have tests of their own; here the file is current
+vi.mock('./databaseUpgradeStep', () => ({
+  openDatabaseStep: () => DatabaseService.getDatabase(),
+  upgradeDatabaseStep: () => Promise.resolve(),
+  isBackupFailedException: () => false,
+}));
+
+function renderScreen(locale = new AppLocale('en', 'GB')) {
+  const navigation = serviceLocator.get(NavigationService);
+  const replaced = vi.spyOn(navigation, 'pushReplacementNamed').mockResolvedValue(undefined);
+  const dialogs = vi.spyOn(navigation, 'showDialog');
+  render(
+    <LocaleSettingsContext.Provider value={new LocaleSettings(locale)}>
+      <ProfilesModelProvider>
+        <StartupScreen />
+      </ProfilesModelProvider>
+    </LocaleSettingsContext.Provider>,
+  );
+  return { replaced, dialogs };
+}
+
+describe('StartupScreen', () => {
+  beforeEach(async () => {
+    // a first start: the database file is made from the asset, in memory
+    await setUpTestDatabase(readCatalogueAsset());
+    serviceLocator.registerLazySingleton(
+      AnalyticsService,
+      () => new AnalyticsService(defaultBackendApp().analytics),
+    );
+    serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
+    installBuiltTranslations('en_gb');
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    DatabaseService.resetForTesting();
+  });
+
+  it('shows the icon, the first loading text and a spinner, then leaves for onboarding', async () => {
+    const { replaced } = renderScreen();
+    expect(screen.getByTestId('startup-screen')).toBeInTheDocument();
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(
+      () =>
+        expect(replaced).toHaveBeenCalledWith('/Onboarding', {
+          activeProfileGuid: '',
+          fromSettings: false,
+        }),
+      { timeout: 10_000 },
+    );
+  });
+
+  it('shows the error dialog and stays when the database cannot be opened', async () => {
+    vi.spyOn(DatabaseService, 'getDatabase').mockRejectedValue(new Error('no storage'));
+    const { replaced, dialogs } = renderScreen();
+    await waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));
+    expect(replaced).not.toHaveBeenCalled();
+  });
+});

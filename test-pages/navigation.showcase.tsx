@@ -1,0 +1,58 @@
+import Button from '@mui/material/Button';
+import DialogContent from '@mui/material/DialogContent';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+
+import { generateRoute } from '@/app/routes';
+import { NavigationService } from '@/services/NavigationService';
+import { serviceLocator } from '@/services/serviceLocator';
+
+import { ShowcaseShell } from './support/ShowcaseShell';
+
+// Test-only page: the app's navigator with its route table and the browser's history, driven
+// by plain buttons.
+
+function navigation(): NavigationService {
+  return serviceLocator.get(NavigationService);
+}
+
+function Controls() {
+  useEffect(() => {
+    const navigator = navigation().navigatorKey;
+    navigator.setRouteGenerator(generateRoute);
+    return navigator.attachHistory(window);
+  }, []);
+  return (
+    <Stack spacing={1} sx={{ p: 2 }}>
+      <Typography>First page</Typography>
+      <Button onClick={() => void navigation().pushNamed('/NoSuchScreen')}>Push unknown</Button>
+      <Button
+        onClick={() =>
+          void navigation().pushPage(() => <Typography>Second page</Typography>, {
+            name: '/Second',
+          })
+        }
+      >
+        Push page
+      </Button>
+      <Button
+        onClick={() =>
+          navigation().showDialog(() => <DialogContent>Dialog open</DialogContent>, {
+            barrierDismissible: false,
+          })
+        }
+      >
+        Open dialog
+      </Button>
+    </Stack>
+  );
+}
+
+export default function NavigationShowcase() {
+  return (
+    <ShowcaseShell>
+      <Controls />
+    </ShowcaseShell>
+  );
+}
