@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Fruit, NoticeType, TpcColour, TurnipTimes } from '@/app/enums';
+import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { readAllProfileRows } from '@/data/profileTable';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
@@ -16,6 +17,14 @@ import { csvRestoreDependencies, openProfileDatabase } from './testing/profileDa
 function textSource(text: string): RestoreSource {
   const bytes = new TextEncoder().encode(text);
   return { name: 'backup.csv', size: bytes.byteLength, readBytes: () => Promise.resolve(bytes) };
+}
+
+/** Backs `source` up and restores the file into `target`; whether both went through. */
+async function backUpAndRestore(source: SqlDatabase, target: SqlDatabase): Promise<boolean> {
+  const backup = await fetchBackupData(source);
+  if (!backup.success) return false;
+  const deps = csvRestoreDependencies();
+  return (await restoreFromFile(target, textSource(backup.message!), false, deps)).success;
 }
 
 function awkwardProfile(): Profile {
@@ -54,17 +63,8 @@ describe('backup and restore', () => {
     const stored = [awkwardProfile(), plain].map((p) => normaliseProfileRow(p.toMap()));
     const source = await openProfileDatabase(stored);
     const before = await readAllProfileRows(source);
-    const backup = await fetchBackupData(source);
-    expect(backup.success).toBe(true);
-
     const target = await openProfileDatabase([new Profile('Other').toMap()]);
-    const result = await restoreFromFile(
-      target,
-      textSource(backup.message!),
-      false,
-      csvRestoreDependencies(),
-    );
-    expect(result.success).toBe(true);
+    expect(await backUpAndRestore(source, target)).toBe(true);
     expect(await readAllProfileRows(target)).toEqual(before);
     expect(before.find((r) => r.town === '007')).toMatchObject({
       town: '007',
@@ -76,9 +76,8 @@ describe('backup and restore', () => {
   it('never brings an absent value back as the text null', async () => {
     const row = { ...new Profile('Absent').toMap(), dream_address: null, emotions: null };
     const source = await openProfileDatabase([row]);
-    const backup = await fetchBackupData(source);
     const target = await openProfileDatabase();
-    await restoreFromFile(target, textSource(backup.message!), false, csvRestoreDependencies());
+    expect(await backUpAndRestore(source, target)).toBe(true);
     const [restored] = await readAllProfileRows(target);
     expect(restored).toMatchObject({ dream_address: '', emotions: '[]' });
   });
@@ -100,5 +99,18 @@ describe('backup and restore', () => {
     );
     expect(result.success).toBe(true);
     expect(await readAllProfileRows(target)).toEqual([row]);
+  });
+
+  it('carries a large table over whole', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => {
+      const profile = awkwardProfile();
+      profile.town = `Town ${i}`;
+      profile.sortOrder = i;
+      return normaliseProfileRow(profile.toMap());
+    });
+    const source = await openProfileDatabase(many);
+    const target = await openProfileDatabase();
+    expect(await backUpAndRestore(source, target)).toBe(true);
+    expect(await readAllProfileRows(target)).toEqual(await readAllProfileRows(source));
   });
 });
