@@ -100,9 +100,16 @@ const at = (hour: number, minute = 0) => new Date(2026, 4, 12, hour, minute);
 towns.notices = [
   new Notice({
     name: 'Tea with Ada',
-    type: NoticeType.Meeting,
+    type: NoticeType.Other,
     stopTime: at(9, 30),
     shouldNotify: true,
+  }),
+  new Notice({
+    item: 'Wooden chair',
+    villager: 'Ada',
+    type: NoticeType.Delivery,
+    stopTime: at(11),
+    shouldNotify: false,
   }),
   new Notice({
     name: 'Fishing tourney',

@@ -3,7 +3,15 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { FRUITS, frame, PICTURES, SVG_PICTURES, TINTED_ICONS, tintedIcon } from './uiIcons';
+import {
+  BUTTON_PICTURES,
+  FRUITS,
+  frame,
+  PICTURES,
+  SVG_PICTURES,
+  TINTED_ICONS,
+  tintedIcon,
+} from './uiIcons';
 
 const OUT_DIR = path.resolve('public/assets/images');
 
@@ -35,6 +43,11 @@ export async function buildUiIcons(outDir = OUT_DIR): Promise<string[]> {
   for (const [name, body] of Object.entries(TINTED_ICONS)) {
     const file = path.join(outDir, `${name}.svg`);
     writeFileSync(file, tintedIcon(body) + '\n');
+    written.push(file);
+  }
+  for (const [name, svg] of Object.entries(BUTTON_PICTURES)) {
+    const file = path.join(outDir, `${name}.webp`);
+    writeFileSync(file, await sharp(Buffer.from(svg)).webp({ lossless: true }).toBuffer());
     written.push(file);
   }
   for (const [name, svg] of Object.entries(SVG_PICTURES)) {

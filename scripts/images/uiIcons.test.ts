@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE } from '@/ui/components/dialogs/ImageButton';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
 
-import { FRUITS, PICTURES, SVG_PICTURES, TINTED_ICONS } from './uiIcons';
+import { BUTTON_PICTURES, FRUITS, PICTURES, SVG_PICTURES, TINTED_ICONS } from './uiIcons';
 
 const FRUIT_MEMBERS = [
   'Cherry',
@@ -45,4 +46,12 @@ describe('UI pictures', () => {
   it.each(['ic_bellbag', 'ic_fossil', 'timer', 'item', 'ic_coffee'])('draws %s.webp', (name) => {
     expect(PICTURES[name]).toMatch(/<path|<circle|<rect|<ellipse/);
   });
+
+  it.each([BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE])(
+    'draws the dialog button face %s',
+    (file) => {
+      const name = file.replace(/^assets\/images\/(.*)\.webp$/, '$1');
+      expect(BUTTON_PICTURES[name]).toMatch(/<rect/);
+    },
+  );
 });

@@ -107,3 +107,19 @@ export const SVG_PICTURES: Record<string, string> = {
 export function tintedIcon(body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">${body}</svg>`;
 }
+
+/**
+ * The dialog button's two faces, 4:2 and stretched over the button; near-white so the button's
+ * tint, multiplied over them, gives the colour: a lit top and a darker lip below, swapped when pressed.
+ */
+export const BUTTON_PICTURES: Record<string, string> = {
+  button_enabled:
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 48" width="192" height="96">` +
+    `<rect x="0" y="0" width="96" height="48" rx="12" fill="#d0d0d0"/>` +
+    `<rect x="0" y="0" width="96" height="42" rx="12" fill="#ffffff"/>` +
+    `<rect x="8" y="5" width="80" height="6" rx="3" fill="#ffffff" opacity="0.9"/></svg>`,
+  button_pressed:
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 48" width="192" height="96">` +
+    `<rect x="0" y="0" width="96" height="48" rx="12" fill="#e6e6e6"/>` +
+    `<rect x="0" y="5" width="96" height="43" rx="12" fill="#d8d8d8"/></svg>`,
+};

@@ -5,7 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode } from 'react';
 
 import type {
-  Artwork,
   CatalogueEntry,
   GyroidGroup,
   GyroidVariant,
@@ -20,6 +19,7 @@ import { useHasActiveProfile, useProfilesUnsubscribed } from '../shared/profiles
 import { oneLine, smallTextStyle, twoLineName } from '../shared/textStyles';
 import { TileToggles } from '../shared/TileToggles';
 import { useViewTexts } from '../shared/viewTexts';
+import type { ArtworkResultTileProps } from '../tiles/catalogueTiles';
 import { CollectedToggle, type ToggleCallback } from '../toggles/toggles';
 import { WishlistToggle } from '../toggles/WishlistToggle';
 
@@ -43,14 +43,8 @@ const column = {
   boxSizing: 'border-box',
 } as const;
 
-export interface ArtworkTileProps {
-  artwork: Artwork;
-  onCollected: ToggleCallback;
-  onDonated: ToggleCallback;
-  onWishlist: (current: boolean) => void;
-  onTap: (artwork: Artwork) => void;
-  showDonated: boolean;
-}
+/** The grid card takes what the search result row takes. */
+export type ArtworkTileProps = ArtworkResultTileProps;
 
 /** An artwork's grid card. Its toggles show only while a profile is active, like every tile's. */
 export const ArtworkTile = memo(function ArtworkTile({

@@ -22,8 +22,6 @@ export interface TileTogglesProps {
   donated?: boolean;
   /** Given only where the donated toggle shows. */
   onDonated?: ToggleCallback;
-  /** Show the toggles whether or not a profile is active. */
-  always?: boolean;
 }
 
 /**
@@ -40,10 +38,9 @@ export const TileToggles = memo(function TileToggles({
   onResident,
   donated = false,
   onDonated,
-  always = false,
 }: TileTogglesProps): ReactElement {
   const active = useHasActiveProfile();
-  if (!active && !always) return <span />;
+  if (!active) return <span />;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       {onWishlist && (
