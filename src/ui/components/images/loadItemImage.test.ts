@@ -39,4 +39,14 @@ describe('loadItemImage', () => {
     await loadItemImage('furniture', 'chair', 40);
     expect(asked).toHaveLength(1);
   });
+
+  it('asks for no fallback picture when there is no fallback name', async () => {
+    const asked: string[] = [];
+    setAssetProbe((url) => {
+      asked.push(url);
+      return Promise.resolve(false);
+    });
+    await loadItemImage('misc', 'lamp', 40);
+    expect(asked.map((url) => url.replace(/^.*assets\/images\//, ''))).toEqual(['misc/lamp.webp']);
+  });
 });

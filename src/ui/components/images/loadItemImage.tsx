@@ -32,8 +32,12 @@ export async function loadItemImage(
     const path = `${base}${name}.webp`;
     if (await assetExists(path)) return { path, height, width, missing: false };
   }
-  const fallbackPath = `${base}${fallback}.webp`;
-  if (await assetExists(fallbackPath)) return { path: fallbackPath, height, width, missing: false };
+  // no fallback name means no fallback picture: asking for "<folder>/.webp" would only fail
+  if (fallback) {
+    const fallbackPath = `${base}${fallback}.webp`;
+    if (await assetExists(fallbackPath))
+      return { path: fallbackPath, height, width, missing: false };
+  }
   return { path: MISSING_IMAGE, height, width, missing: true };
 }
 
