@@ -1,4 +1,5 @@
 import { Category, enumByName, enumValues, ItemType } from '@/app/enums';
+import { foldName } from '@/data/fold';
 
 import type { CatalogueRecord } from './catalogue';
 import {
@@ -83,7 +84,7 @@ export function itemFromRow(row: ValueMap): Item {
 /** The A-to-Z letter of a name: its first character without diacritics, upper case, else "#". */
 export function indexLetterOf(name: string): string {
   const first = [...name][0] ?? '';
-  const letter = first.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
+  const letter = foldName(first).toUpperCase();
   return /^[A-Z]$/.test(letter) ? letter : '#';
 }
 
