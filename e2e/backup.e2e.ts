@@ -1,18 +1,12 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function towns(page: Page): Promise<string[]> {
   return page.getByRole('list', { name: 'Towns' }).getByRole('listitem').allTextContents();
@@ -37,7 +31,7 @@ async function restoreFile(page: Page, name: string, content: string | Buffer): 
 
 /** A new phone on the backup page with `count` profiles added; `before` lists their towns. */
 async function backupPageWithProfiles(count: number) {
-  const context = await newPhone(browser);
+  const context = await newPhone(browser());
   const page = await context.newPage();
   await openBackupPage(page);
   await addProfiles(page, count);
@@ -76,7 +70,7 @@ function documentFiles(page: Page): Promise<string[]> {
 
 describe('backup and restore in the browser', () => {
   it('backs up, restores the saved file and keeps the profiles through a reload', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     // no save picker in this browser: the backup goes out as a download
     await context.addInitScript(() => {
       delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
@@ -131,7 +125,7 @@ describe('backup and restore in the browser', () => {
   });
 
   it('writes through the save picker; a cancelled save keeps the file in the documents folder', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     await context.addInitScript(() => {
       const saved: string[] = [];
       let answers = ['save', 'cancel'];

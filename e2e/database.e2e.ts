@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function towns(page: Page): Promise<string[]> {
   return page.getByRole('list', { name: 'Towns' }).getByRole('listitem').allTextContents();
@@ -22,7 +16,7 @@ async function opened(page: Page): Promise<void> {
 
 describe('the database in the browser', () => {
   it('creates the database in origin-private storage and keeps a row through a reload', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     const page = await context.newPage();
     await openTestPage(page, 'database');
     await opened(page);
@@ -43,7 +37,7 @@ describe('the database in the browser', () => {
   });
 
   it('never takes a download cut short for the database', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     await context.route('**/assets/db/data.db', async (route) => {
       const whole = await (await route.fetch()).body();
       await route.fulfill({ status: 200, body: whole.subarray(0, 8192) });
@@ -63,7 +57,7 @@ describe('the database in the browser', () => {
   });
 
   it('refuses the database in a second tab while the first holds it', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     const first = await context.newPage();
     await openTestPage(first, 'database');
     await opened(first);

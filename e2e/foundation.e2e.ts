@@ -1,15 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { baseUrl, launchBrowser, newPhone, screenshot } from './support/browser';
+import { baseUrl, newPhone, screenshot, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the app and records which translation file it loaded. */
 async function open(context: BrowserContext): Promise<{ page: Page; langFiles: string[] }> {
@@ -45,7 +39,7 @@ async function shownInLanguage(file: string): Promise<boolean> {
 
 describe('start-up', () => {
   it('shows the root view with its first page', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     const { page } = await open(context);
     expect(await page.title()).toBe('Planner for Tamsel');
     expect(await page.getByTestId('startup-failure').count()).toBe(0);
@@ -54,7 +48,7 @@ describe('start-up', () => {
   });
 
   it('opens in the device language and stores it', async () => {
-    const context = await newPhone(browser, { locale: 'ja-JP' });
+    const context = await newPhone(browser(), { locale: 'ja-JP' });
     const { page, langFiles } = await open(context);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja-JP');
     expect(langFiles).toEqual(['ja_jp']);
@@ -67,7 +61,7 @@ describe('start-up', () => {
   });
 
   it('shows German after the language preference is set to de-DE and the page reloads', async () => {
-    const context = await newPhone(browser, { locale: 'en-GB' });
+    const context = await newPhone(browser(), { locale: 'en-GB' });
     const { page } = await open(context);
     await page.evaluate(() => {
       localStorage.setItem('tamsel.language_code', JSON.stringify('de'));
@@ -85,14 +79,14 @@ describe('start-up', () => {
   });
 
   it('keeps a written preference across a reload, over the device language', async () => {
-    const first = await newPhone(browser, { locale: 'fr-FR' });
+    const first = await newPhone(browser(), { locale: 'fr-FR' });
     const { page } = await open(first);
     expect(await storedPreference(page, 'language_code')).toBe('fr');
     const storageState = await first.storageState();
     await first.close();
 
     // the same storage on a device now set to English: the stored French wins
-    const second = await browser.newContext({
+    const second = await browser().newContext({
       viewport: { width: 412, height: 915 },
       locale: 'en-GB',
       storageState,

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openShowcase(): Promise<Page> {
-  const context = await newPhone(browser);
+  const context = await newPhone(browser());
   const page = await context.newPage();
   await openTestPage(page, 'framework');
   await page.getByRole('heading', { name: 'Framework views' }).waitFor();

@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).isVisible();
 
 it('shows "No route defined for " and the name for a name without a screen', async () => {
-  const context = await newPhone(browser);
+  const context = await newPhone(browser());
   const page = await context.newPage();
   await openTestPage(page, 'navigation');
   await page.getByRole('button', { name: 'Push unknown' }).click();
@@ -24,7 +18,7 @@ it('shows "No route defined for " and the name for a name without a screen', asy
 });
 
 it("pops pages and dialogs with the browser's back button", async () => {
-  const context = await newPhone(browser);
+  const context = await newPhone(browser());
   const page = await context.newPage();
   await openTestPage(page, 'navigation');
   await page.getByRole('button', { name: 'Push page' }).click();

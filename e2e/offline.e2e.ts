@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
-import { baseUrl, launchBrowser, PHONE } from './support/browser';
+import { baseUrl, PHONE, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // the first visit precaches every asset, which takes a while on a busy machine
 it('opens offline after a first visit, from the service worker cache', async () => {
   // the only context that lets the service worker run
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: PHONE,
     isMobile: true,
     hasTouch: true,

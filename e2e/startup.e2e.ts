@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { baseUrl, launchBrowser, newPhone, screenshot } from './support/browser';
+import { baseUrl, newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 describe('start-up screen', () => {
   it('shows on a first start, then leaves for onboarding', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     const page = await context.newPage();
     // hold the catalogue download a moment, so the start-up screen can be seen
     let release: () => void = () => undefined;
@@ -40,7 +33,7 @@ describe('start-up screen', () => {
   });
 
   it('with onboarding seen, makes a profile on a first start and opens the main menu', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     await context.addInitScript(() => {
       if (!localStorage.getItem('tamsel.seen_onboarding')) {
         localStorage.setItem('tamsel.seen_onboarding', 'true');
@@ -55,7 +48,7 @@ describe('start-up screen', () => {
   });
 
   it('shows error_launch_db when the database cannot be opened, and stays', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     const page = await context.newPage();
     await page.route('**/assets/db/data.db', (route) => route.abort());
     await page.goto(baseUrl());
@@ -70,7 +63,7 @@ describe('start-up screen', () => {
   });
 
   it('tells a second tab that the app is open elsewhere', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     const first = await context.newPage();
     await first.goto(baseUrl());
     await first.getByText('No route defined for /Onboarding').waitFor({ timeout: 30_000 });
@@ -86,7 +79,7 @@ describe('start-up screen', () => {
 
 describe('profiles model in the browser', () => {
   it('keeps a toggle written through the model across a reload', async () => {
-    const context = await newPhone(browser);
+    const context = await newPhone(browser());
     const page = await context.newPage();
     await openTestPage(page, 'profiles');
     const toggle = page.getByRole('checkbox', { name: 'Amber collected' });

@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
-import { launchBrowser, newPhone, screenshot } from './support/browser';
+import { newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 it('draws the text roles and controls in the app theme with the bundled rounded font', async () => {
-  const context = await newPhone(browser);
+  const context = await newPhone(browser());
   const page = await context.newPage();
   await openTestPage(page, 'theme');
   await page.locator('[data-role="h5"]').waitFor();
