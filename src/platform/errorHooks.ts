@@ -11,11 +11,6 @@ export function frameworkErrorHook(error: unknown, info?: ErrorInfo): void {
   );
 }
 
-/** Records the [error, stack] pair of an uncaught error of the page as non-fatal. */
-export function reportIsolateError(pair: [unknown, string | undefined]): void {
-  crashReporter.recordError(pair[0], 'Uncaught error', pair[pair.length - 1] as string | undefined);
-}
-
 type ErrorTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 /** Unhandled promise rejections are recorded as fatal and marked handled. */
@@ -33,7 +28,11 @@ export function installPlatformErrorHook(target: ErrorTarget = window): () => vo
 export function installMainThreadErrorListener(target: ErrorTarget = window): () => void {
   const onError = (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
-    reportIsolateError([error, error instanceof Error ? error.stack : undefined]);
+    crashReporter.recordError(
+      error,
+      'Uncaught error',
+      error instanceof Error ? error.stack : undefined,
+    );
   };
   target.addEventListener('error', onError);
   return () => target.removeEventListener('error', onError);
