@@ -13,11 +13,6 @@ export class MaxLoadTimeException extends Error {
   }
 }
 
-/** Raised by the database upgrade when it put the update off because the backup failed. */
-export interface BackupFailedLike {
-  name: string;
-}
-
 /** What the start-up screen needs of the profiles model. */
 export interface StartupProfiles {
   readonly profiles: readonly { guid: string }[];
