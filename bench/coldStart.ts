@@ -8,7 +8,7 @@ import { build } from 'vite';
 
 import { findChromium, PHONE } from '../e2e/support/browser';
 
-import type { BenchModule } from './support/bench';
+import { median, type BenchModule } from './support/bench';
 
 const RUNS = 5;
 const PROFILES = 100;
@@ -67,11 +67,6 @@ async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<nu
   return page.evaluate(() => performance.now());
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)]!);
-};
-
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -111,9 +106,9 @@ export const bench: BenchModule = {
         title: `Cold start in headless Chromium, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs (ms from navigation to leaving the start-up screen)`,
         columns: ['run', 'profiles', 'median ms'],
         rows: [
-          ['first (database created from the asset)', 0, median(first)],
-          ['later', 0, median(later)],
-          ['later', PROFILES, median(full)],
+          ['first (database created from the asset)', 0, Math.round(median(first))],
+          ['later', 0, Math.round(median(later))],
+          ['later', PROFILES, Math.round(median(full))],
         ],
         details: { first, later, full },
       };

@@ -19,6 +19,12 @@ export interface BenchModule {
   run(): Promise<BenchReport>;
 }
 
+/** The middle value (the upper one of an even count). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
 /** Median wall time in milliseconds of `runs` timed calls, after one warm-up call. */
 export async function medianMs(work: () => Promise<unknown>, runs = 7): Promise<number> {
   await work();
@@ -28,8 +34,7 @@ export async function medianMs(work: () => Promise<unknown>, runs = 7): Promise<
     await work();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return median(times);
 }
 
 /** The report as a plain text table. */
