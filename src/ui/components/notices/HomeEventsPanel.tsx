@@ -1,4 +1,5 @@
 import Card from '@mui/material/Card';
+import { isSameDay } from 'date-fns';
 import { type ReactElement } from 'react';
 
 import { NoticeListItemStyle, NoticeType, Spacing, type HollowmereDateFormat } from '@/app/enums';
@@ -8,7 +9,6 @@ import { gameNow } from '@/services/gameClock';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 
-import { isSameDay } from '../format/dates';
 import { VerticalSpacer } from '../layout/spacers';
 import {
   useProfilesUnsubscribed,
