@@ -80,6 +80,16 @@ function localizationFirst({ base, localization }: TablePair): string {
   );
 }
 
+/** The rows of one slug; its parameters are the language id, then the slug. */
+function bySlug(tables: TablePair): string {
+  return baseFirst(tables) + ` AND ${tables.base}.slug = ?`;
+}
+
+/** `bySlug` over the tables of a kind ("event", "villager"). */
+export function slugQuery(kind: string): string {
+  return bySlug(pair(kind));
+}
+
 function localizationOnly(table: string): string {
   return `SELECT * from ${table} WHERE language_id = ?`;
 }
@@ -255,7 +265,7 @@ export class CatalogueRepository {
    * caller's transaction when given one.
    */
   async getVillager(tx: SqlQueryable | undefined, slug: string): Promise<Villager | undefined> {
-    const sql = baseFirst(VILLAGERS) + ` AND ${VILLAGERS.base}.slug = ?`;
+    const sql = bySlug(VILLAGERS);
     const params = [VILLAGER_LOOKUP_LANGUAGE, slug];
     const read = async (q: SqlQueryable) => {
       const row = (await q.select(sql, params))[0];
@@ -334,11 +344,7 @@ export class CatalogueRepository {
       await db.transaction(async (tx) => {
         for (const slug of slugs) {
           if (!tables) throw new Error(`no catalogue of item type ${String(itemType)}`);
-          const sql =
-            `SELECT * from ${tables.base} LEFT JOIN ${tables.localization} ` +
-            `ON ${tables.localization}.slug = ${tables.base}.slug ` +
-            `WHERE ${tables.base}.slug = ? AND language_id = ?`;
-          const rows = await tx.select(sql, [slug, languageId ?? null]);
+          const rows = await tx.select(bySlug(tables), [languageId ?? null, slug]);
           for (const row of rows) found.push(convert(row));
         }
       });

@@ -33,6 +33,7 @@ import {
 } from './events/eventNotices';
 
 export const PROFILE_IS_NULL = "Can't update, profile is null!";
+const NO_TODO_TO_UPDATE = 'No todo found to update!';
 
 /** The catalogue kinds whose slugs a profile collects. */
 export type CollectionKind =
@@ -288,9 +289,9 @@ export class ProfilesModel {
 
   async updateNotice(notice: Notice, options: { notify?: boolean } = {}): Promise<OperationResult> {
     if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    const index = this.notices.findIndex((entry) => entry.guid === notice.guid);
-    if (index < 0) return new OperationResult(false);
-    this.notices[index] = notice;
+    if (!replaceEntry(this.notices, notice, (entry) => entry.guid === notice.guid)) {
+      return new OperationResult(false);
+    }
     this.activeProfile.notices = this.notices;
     return this.saveActive(options.notify ?? true);
   }
@@ -314,9 +315,9 @@ export class ProfilesModel {
 
   async updateNote(note: Note): Promise<OperationResult> {
     if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    const index = this.notes.findIndex((entry) => entry.guid === note.guid);
-    if (index < 0) return new OperationResult(false);
-    this.notes[index] = note;
+    if (!replaceEntry(this.notes, note, (entry) => entry.guid === note.guid)) {
+      return new OperationResult(false);
+    }
     this.activeProfile.notes = this.notes;
     return this.saveActive();
   }
@@ -352,18 +353,18 @@ export class ProfilesModel {
 
   async updateTodo(todo: Todo): Promise<OperationResult> {
     if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    const index = this.todos.findIndex((entry) => entry.uid === todo.uid);
-    if (index < 0) return OperationResult.refused('No todo found to update!');
-    this.todos[index] = todo;
+    if (!replaceEntry(this.todos, todo, (entry) => entry.uid === todo.uid)) {
+      return OperationResult.refused(NO_TODO_TO_UPDATE);
+    }
     this.activeProfile.todos = this.todos;
     return this.saveActive();
   }
 
   async updateSocialTodo(todo: Todo): Promise<OperationResult> {
     if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    const index = this.socialTodos.findIndex((entry) => entry.uid === todo.uid);
-    if (index < 0) return OperationResult.refused('No todo found to update!');
-    this.socialTodos[index] = todo;
+    if (!replaceEntry(this.socialTodos, todo, (entry) => entry.uid === todo.uid)) {
+      return OperationResult.refused(NO_TODO_TO_UPDATE);
+    }
     this.activeProfile.socialTodos = this.socialTodos;
     return this.saveActive();
   }
@@ -645,6 +646,14 @@ function toggle(list: string[], slug: string): void {
   const index = list.indexOf(slug);
   if (index >= 0) list.splice(index, 1);
   else list.push(slug);
+}
+
+/** Puts `value` in place of the first entry `matches` picks; false when none does. */
+function replaceEntry<T>(list: T[], value: T, matches: (entry: T) => boolean): boolean {
+  const index = list.findIndex(matches);
+  if (index < 0) return false;
+  list[index] = value;
+  return true;
 }
 
 function remove(list: string[], slug: string): void {

@@ -20,9 +20,3 @@ export interface DatabaseStorage {
   /** Opens the file read-write, creating an empty database when it is missing. */
   open(path: string): Promise<SqlDatabase>;
 }
-
-/** The directory part of a path ("/documents/data.db" gives "/documents"). */
-export function parentPath(path: string): string {
-  const index = path.lastIndexOf('/');
-  return index <= 0 ? '' : path.slice(0, index);
-}

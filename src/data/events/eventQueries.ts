@@ -1,5 +1,5 @@
 import { Region } from '@/app/enums';
-import type { CatalogueRepository } from '@/data/CatalogueRepository';
+import { type CatalogueRepository, slugQuery } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { errorText, isDatabaseError } from '@/data/db/SqlDatabase';
 import type { ProfilesCatalogue } from '@/data/ProfilesModel';
@@ -14,14 +14,10 @@ async function firstLocalizedRow(
   tag: string,
   slug: string,
 ) {
-  const base = `${kind}_table`;
-  const localization = `${kind}_localization_table`;
   const db = await DatabaseService.getDatabase();
   const languageId = await repository.languageIdFor(db, tag);
-  const sql =
-    `SELECT * from ${base} LEFT JOIN ${localization} ON ${localization}.slug = ${base}.slug ` +
-    `WHERE ${base}.slug = ? AND language_id = ? LIMIT 1`;
-  const rows = await db.transaction((tx) => tx.select(sql, [slug, languageId ?? null]));
+  const sql = slugQuery(kind) + ' LIMIT 1';
+  const rows = await db.transaction((tx) => tx.select(sql, [languageId ?? null, slug]));
   return rows[0];
 }
 

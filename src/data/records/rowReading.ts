@@ -83,21 +83,6 @@ export function isJsonObject(value: unknown): value is ValueMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * A JSON list of records: a column that is absent, not text or not JSON, or decodes to
- * null or an empty value gives an empty list; otherwise every element must be an object
- * that `convert` accepts.
- */
-export function jsonRecordList<T>(
-  row: ValueMap,
-  key: string,
-  convert: (element: ValueMap) => T,
-): T[] {
-  const decoded = decodeJsonText(row[key]);
-  if (!decoded || isEmptyJson(decoded.value)) return [];
-  return recordsOf(decoded.value, key, convert);
-}
-
 /** Each element of a decoded list as a record; anything but a list of objects fails. */
 export function recordsOf<T>(list: unknown, key: string, convert: (element: ValueMap) => T): T[] {
   if (!Array.isArray(list)) fail(key, 'a list', list);
