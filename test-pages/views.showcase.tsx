@@ -141,7 +141,18 @@ const filterTexts: Record<string, string> = {
   filter_rain: 'Only in rain',
 };
 
-async function prepare(): Promise<void> {
+let prepared: Promise<void> | undefined;
+
+/** Once per page load: the dev server's strict mode runs the mount effect twice. */
+function prepare(): Promise<void> {
+  prepared ??= (async () => {
+    await registerServices();
+    void navigator.pushPage(() => <Body />);
+  })();
+  return prepared;
+}
+
+async function registerServices(): Promise<void> {
   // the in-game clock stands at the page's reference time, so today's notices are the page's
   setPreferencesBackend(
     new MemoryPreferencesBackend({
@@ -508,10 +519,7 @@ function Body() {
 export default function ViewsShowcase() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void prepare().then(() => {
-      void navigator.pushPage(() => <Body />);
-      setReady(true);
-    });
+    void prepare().then(() => setReady(true));
   }, []);
   return (
     <ThemeProvider theme={appTheme()}>

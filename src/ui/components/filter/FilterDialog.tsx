@@ -6,13 +6,15 @@ import { useTheme } from '@mui/material/styles';
 import SvgIcon from '@mui/material/SvgIcon';
 import { memo, useState, type ReactElement } from 'react';
 
+import { Spacing } from '@/app/enums';
 import type { NavigationService } from '@/services/NavigationService';
 import { DialogFrame, framedDialogProps } from '@/ui/components/dialogs/DialogFrame';
 import { ImageButton } from '@/ui/components/dialogs/ImageButton';
 import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
 
+import { HorizontalSpacer, VerticalSpacer } from '../layout/spacers';
 import { CHOSEN_COLOUR } from '../pickers/pickers';
-import { oneLine, Spacing } from '../shared/textStyles';
+import { oneLine } from '../shared/textStyles';
 import { useViewTexts } from '../shared/viewTexts';
 
 const expandMore = (
@@ -136,7 +138,7 @@ export function FilterDialog({
       actions={
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end' }}>
           <ImageButton label={t('cancel')} tint={CHOSEN_COLOUR} onTap={close} />
-          <span style={{ width: Spacing.normal }} />
+          <HorizontalSpacer spacing={Spacing.normal} />
           <ImageButton
             label={t('apply')}
             tint={CHOSEN_COLOUR}
@@ -145,13 +147,13 @@ export function FilterDialog({
               close();
             }}
           />
-          <span style={{ width: Spacing.normal }} />
+          <HorizontalSpacer spacing={Spacing.normal} />
         </div>
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {content}
-        <div style={{ height: Spacing.xSmall }} />
+        <VerticalSpacer spacing={Spacing.xSmall} />
         <div>
           <ImageButton label={t('clear_all')} tint="#FF7979" onTap={() => setWorking([])} />
         </div>

@@ -7,15 +7,6 @@ export function formatClockTime(date: Date, use24Hour: boolean, localeTag?: stri
   return format(date, use24Hour ? 'HH:mm' : 'hh:mm aa', { locale: dateFnsLocale(localeTag) });
 }
 
-/** Same year, month and day of the month. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 /** A date in one of the app's date patterns, with month and weekday names of the locale. */
 export function formatPattern(date: Date, pattern: string, localeTag?: string): string {
   const locale = dateFnsLocale(localeTag);

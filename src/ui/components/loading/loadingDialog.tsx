@@ -48,7 +48,6 @@ const settings: LoadingDialogSettings = {
 let entry: { handle: DialogHandle<void>; generation: number } | null = null;
 /** Bumped by every show and every hide, so a late wait or tick knows it is stale. */
 let generation = 0;
-let sharedRandom: Random = Math.random;
 
 let version = 0;
 const listeners = new Set<() => void>();
@@ -66,8 +65,8 @@ export function isLoadingDialogShown(): boolean {
   return settings.shown;
 }
 
-function pickLoadingMessage(messages: readonly string[]): string {
-  return messages[Math.floor(sharedRandom() * messages.length)] ?? '';
+function pickLoadingMessage(messages: readonly string[], random: Random): string {
+  return messages[Math.floor(random() * messages.length)] ?? '';
 }
 
 function loadingDialogStyle(message?: string): void {
@@ -236,15 +235,11 @@ export function createLoadingDialog(random: Random = Math.random): LoadingDialog
   settings.textDirection = 'ltr';
   const messages = LOADING_MESSAGE_KEYS.map((key) => translate(key));
   const dialog = new LoadingDialog(messages, random);
-  loadingDialogStyle(pickLoadingMessage(messages));
+  loadingDialogStyle(pickLoadingMessage(messages, random));
   return dialog;
 }
 
-/** Tests: the shared generator of message picks, and a clean slate between cases. */
-export function setLoadingRandomForTests(random: Random): void {
-  sharedRandom = random;
-}
-
+/** Tests: a clean slate between cases. */
 export function resetLoadingDialogForTests(): void {
   entry = null;
   generation++;
@@ -252,6 +247,5 @@ export function resetLoadingDialogForTests(): void {
   settings.message = '';
   settings.elevation = 8;
   settings.cornerRadius = 16;
-  sharedRandom = Math.random;
   notify();
 }

@@ -3,8 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import SvgIcon from '@mui/material/SvgIcon';
 import { memo, type ReactElement } from 'react';
 
+import { Spacing } from '@/app/enums';
+
 import { formatYearMonth } from '../format/dates';
-import { Spacing } from '../shared/textStyles';
+import { HorizontalSpacer } from '../layout/spacers';
 import { useViewTexts } from '../shared/viewTexts';
 
 const TODAY =
@@ -37,7 +39,7 @@ export const CalendarHeader = memo(function CalendarHeader({
   const mirrored = { transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
-      <div style={{ width: Spacing.normal, flex: 'none' }} />
+      <HorizontalSpacer spacing={Spacing.normal} />
       <div data-testid="calendar-title" style={{ width: 120, flex: 'none', fontSize: 14 }}>
         {formatYearMonth(shownDay, localeTag)}
       </div>

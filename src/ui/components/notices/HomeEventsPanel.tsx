@@ -1,20 +1,20 @@
 import Card from '@mui/material/Card';
+import { isSameDay } from 'date-fns';
 import { type ReactElement } from 'react';
 
-import { NoticeListItemStyle, NoticeType, type HollowmereDateFormat } from '@/app/enums';
+import { NoticeListItemStyle, NoticeType, Spacing, type HollowmereDateFormat } from '@/app/enums';
 import type { Notice } from '@/data/records/Notice';
 import type { LocaleSettings } from '@/l10n/LocaleSettings';
 import { gameNow } from '@/services/gameClock';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 
-import { isSameDay } from '../format/dates';
+import { VerticalSpacer } from '../layout/spacers';
 import {
   useProfilesUnsubscribed,
   useProfilesValue,
   type ProfilesSource,
 } from '../shared/profilesSource';
-import { Spacing } from '../shared/textStyles';
 import { useViewTexts } from '../shared/viewTexts';
 
 import { NoticeTile } from './NoticeTile';
@@ -90,7 +90,7 @@ export function HomeEventsPanel({
         ))}
         <div style={{ height: 8 }} />
       </div>
-      <div style={{ height: Spacing.xLarge }} />
+      <VerticalSpacer spacing={Spacing.xLarge} />
     </div>
   );
 }

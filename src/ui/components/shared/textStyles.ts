@@ -37,14 +37,3 @@ export const twoLineName: CSSProperties = {
   minHeight: '2.6em',
   width: '100%',
 };
-
-/** The spacer sizes by name. */
-export const Spacing = {
-  tiny: 2,
-  xSmall: 4,
-  small: 8,
-  normal: 10,
-  large: 16,
-  xLarge: 20,
-  xxLarge: 32,
-} as const;

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
+import { Spacing, spacingSize } from '@/app/enums';
 import type { Critter } from '@/data/records/Critter';
 
 import { formatCritterHours, formatCritterMonths, leavesThisMonth } from '../format/critterFormat';
@@ -8,7 +9,6 @@ import { MISSING_IMAGE } from '../images/assets';
 import { Picture } from '../images/loadItemImage';
 import { CatalogueRow } from '../shared/CatalogueRow';
 import { SmallChip } from '../shared/SmallChip';
-import { Spacing } from '../shared/textStyles';
 import { TileToggles } from '../shared/TileToggles';
 import { useViewTexts } from '../shared/viewTexts';
 import type { ToggleCallback } from '../toggles/toggles';
@@ -66,7 +66,7 @@ export const CritterTile = memo(function CritterTile({
                 path="assets/images/timer.webp"
                 height={16}
                 width={16}
-                style={{ marginRight: Spacing.tiny }}
+                style={{ marginRight: spacingSize(Spacing.tiny) }}
               />
             }
             label={formatCritterHours(critter, t, locale, use24Hour)}
