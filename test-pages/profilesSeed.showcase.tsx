@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { createAppProfilesModel } from '@/app/ProfilesModelProvider';
 import { registerServices } from '@/app/startup';
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { ProfilesModel } from '@/data/ProfilesModel';
-import { createAppProfilesModel } from '@/data/ProfilesModelProvider';
 import { Profile } from '@/data/records/Profile';
 import { initBackend } from '@/platform/backend/backendApp';
 import { serviceLocator } from '@/services/serviceLocator';

@@ -4,14 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import {
-  Fruit,
-  HollowmereDateFormat,
-  NoticeListItemStyle,
-  NoticeType,
-  TpcColour,
-} from '@/app/enums';
 import { appTheme } from '@/app/theme';
+import { Fruit, HollowmereDateFormat, NoticeType, TpcColour } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
@@ -37,6 +31,7 @@ import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/items/p
 import { LabelValueRow, PriceRow } from '@/ui/components/items/rows';
 import { CalendarHeader } from '@/ui/components/notices/CalendarHeader';
 import { HomeEventsPanel } from '@/ui/components/notices/HomeEventsPanel';
+import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 import { NoticeTile } from '@/ui/components/notices/NoticeTile';
 import { ColorPicker, FruitPicker, NoticeIconPicker } from '@/ui/components/pickers/pickers';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ProfilesModelProvider } from '@/data/ProfilesModelProvider';
+import { ProfilesModelProvider } from '@/app/ProfilesModelProvider';
 import { LocaleSettingsContext, type LocaleSettings } from '@/l10n/LocaleSettings';
 
 /** Wraps the view tree in one root provider. */

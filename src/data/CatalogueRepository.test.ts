@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ItemType, PwpType, Region } from '@/app/enums';
+import { ItemType, PwpType, Region } from '@/data/records/enums';
 import { backendLog } from '@/platform/backend/backendLog';
 
 import { CatalogueRepository } from './CatalogueRepository';

@@ -1,4 +1,4 @@
-import { ItemType } from '@/app/enums';
+import { ItemType } from '@/data/records/enums';
 import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { ItemType, TodoType } from '@/app/enums';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { Artwork, Emotion } from '@/data/records/catalogue';
+import { ItemType, TodoType } from '@/data/records/enums';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
 import { Profile } from '@/data/records/Profile';

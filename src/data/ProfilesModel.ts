@@ -1,4 +1,3 @@
-import { ItemType, TodoType } from '@/app/enums';
 import { isDatabaseError, type SqlDatabase, type SqlQueryable } from '@/data/db/SqlDatabase';
 import { rollDayOverAt } from '@/data/events/dayRollover';
 import {
@@ -9,6 +8,7 @@ import {
 } from '@/data/profileTable';
 import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
 import { Critter } from '@/data/records/Critter';
+import { ItemType, TodoType } from '@/data/records/enums';
 import { newGuid, newHashId } from '@/data/records/ids';
 import { Item } from '@/data/records/Item';
 import type { Note } from '@/data/records/Note';

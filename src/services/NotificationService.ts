@@ -1,6 +1,6 @@
-import { NoticeType } from '@/app/enums';
 import { isDueWithinWeek } from '@/data/events/birthdays';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { NoticeType } from '@/data/records/enums';
 import { BrowserNotifications } from '@/platform/notifications/browserNotifications';
 import type { NotificationsPlatform } from '@/platform/notifications/NotificationsPlatform';
 import { logger } from '@/services/logger';

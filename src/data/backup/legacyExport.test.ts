@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Fruit, NoticeType, TpcColour } from '@/app/enums';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import { readAllProfileRows } from '@/data/profileTable';
+import { Fruit, NoticeType, TpcColour } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
 
 import { MemoryReporter } from './report';

@@ -1,5 +1,5 @@
-import { Fruit, NoticeType, TpcColour } from '@/app/enums';
 import { parseIsoDateTime } from '@/data/records/dateText';
+import { Fruit, NoticeType, TpcColour } from '@/data/records/enums';
 import { newHashId } from '@/data/records/ids';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';

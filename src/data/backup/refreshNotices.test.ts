@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { NoticeType } from '@/app/enums';
 import { loadedHarness } from '@/data/profiles/modelHarness';
+import { NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { installBuiltTranslations } from '@/l10n/testing';
 import { backendLog } from '@/platform/backend/backendLog';

@@ -1,6 +1,6 @@
-import { NoticeType } from '@/app/enums';
 import { isDueWithinWeek } from '@/data/events/birthdays';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { NoticeType } from '@/data/records/enums';
 import { translate } from '@/l10n/translate';
 import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Fruit, NoticeType, TpcColour, TurnipTimes } from '@/app/enums';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { readAllProfileRows } from '@/data/profileTable';
+import { Fruit, NoticeType, TpcColour, TurnipTimes } from '@/data/records/enums';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
 import { Profile } from '@/data/records/Profile';

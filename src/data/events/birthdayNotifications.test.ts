@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { NoticeType } from '@/app/enums';
 import { loadedHarness } from '@/data/profiles/modelHarness';
+import { NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { FakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { noticeNotificationId, NotificationService } from '@/services/NotificationService';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { NoticeType } from '@/app/enums';
 import { loadedHarness, storedProfile, type ModelHarness } from '@/data/profiles/modelHarness';
+import { NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 
 import { birthdayNoticeId } from './birthdays';

@@ -1,6 +1,6 @@
-import { NoticeType, Region } from '@/app/enums';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { GameEvent } from '@/data/records/catalogue';
+import { NoticeType, Region } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import type { OperationResult } from '@/data/results';
 import { logger } from '@/services/logger';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { NoticeType, Region } from '@/app/enums';
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import { storedProfile, storeRows } from '@/data/profiles/modelHarness';
 import { ProfilesModel } from '@/data/ProfilesModel';
+import { NoticeType, Region } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
 import { setUpTestServices } from '@/services/testing';

@@ -1,9 +1,9 @@
-import { Region } from '@/app/enums';
 import { type CatalogueRepository, slugQuery } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { errorText, isDatabaseError } from '@/data/db/SqlDatabase';
 import type { ProfilesCatalogue } from '@/data/ProfilesModel';
 import { gameEventFromRow } from '@/data/records/catalogue';
+import { Region } from '@/data/records/enums';
 import { villagerFromRow } from '@/data/records/Villager';
 import { crashReporter } from '@/services/crashReporter';
 

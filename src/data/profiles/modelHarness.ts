@@ -1,9 +1,9 @@
-import { Region } from '@/app/enums';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import { GameEvent } from '@/data/records/catalogue';
+import { Region } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
 

@@ -1,4 +1,4 @@
-import { CritterType, enumValues } from '@/app/enums';
+import { CritterType, enumValues } from '@/data/records/enums';
 
 import type { CatalogueRecord } from './catalogue';
 import {

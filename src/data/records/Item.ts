@@ -1,5 +1,5 @@
-import { Category, enumByName, enumValues, ItemType } from '@/app/enums';
 import { foldName } from '@/data/fold';
+import { Category, enumByName, enumValues, ItemType } from '@/data/records/enums';
 
 import type { CatalogueRecord } from './catalogue';
 import {

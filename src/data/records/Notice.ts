@@ -1,4 +1,4 @@
-import { enumByName, enumValues, NoticeType } from '@/app/enums';
+import { enumByName, enumValues, NoticeType } from '@/data/records/enums';
 
 import { parseIsoDateTime, toIsoDateTime } from './dateText';
 import { newGuid, newHashId } from './ids';

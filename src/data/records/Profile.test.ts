@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Fruit, NoticeType, TodoType, TpcColour, TurnipTimes } from '@/app/enums';
+import { Fruit, NoticeType, TodoType, TpcColour, TurnipTimes } from '@/data/records/enums';
 import { backendLog } from '@/platform/backend/backendLog';
 
 import { Note } from './Note';

@@ -1,4 +1,4 @@
-import { enumByName, enumValues, Fruit, TpcColour } from '@/app/enums';
+import { enumByName, enumValues, Fruit, TpcColour } from '@/data/records/enums';
 import { crashReporter } from '@/services/crashReporter';
 
 import { newGuid, newHashId } from './ids';

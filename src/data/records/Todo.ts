@@ -1,4 +1,4 @@
-import { enumByName, enumValues, TodoType } from '@/app/enums';
+import { enumByName, enumValues, TodoType } from '@/data/records/enums';
 
 import { newGuid } from './ids';
 import { optionalText, requiredText, type ValueMap } from './rowReading';

@@ -1,4 +1,4 @@
-import { enumByName, enumValues, TurnipTimes } from '@/app/enums';
+import { enumByName, enumValues, TurnipTimes } from '@/data/records/enums';
 
 import { recordsOf, type ValueMap } from './rowReading';
 import { storedInteger, storedJson, storedText, toJson } from './storedValues';

@@ -1,4 +1,4 @@
-import { enumAt, enumValues, Gender } from '@/app/enums';
+import { enumAt, enumValues, Gender } from '@/data/records/enums';
 
 import type { CatalogueRecord } from './catalogue';
 import { CoffeePreference } from './CoffeePreference';

@@ -1,4 +1,4 @@
-import { enumByName, enumValues, PwpType, Region } from '@/app/enums';
+import { enumByName, enumValues, PwpType, Region } from '@/data/records/enums';
 
 import {
   decodeJsonText,

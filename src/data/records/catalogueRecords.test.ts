@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Category, CritterType, Gender, ItemType, PwpType, Region } from '@/app/enums';
+import { Category, CritterType, Gender, ItemType, PwpType, Region } from '@/data/records/enums';
 
 import {
   artworkFromRow,

@@ -1,4 +1,4 @@
-import { HollowmereDateFormat } from '@/app/enums';
+import { HollowmereDateFormat } from '@/data/records/enums';
 import { gameNow } from '@/services/gameClock';
 import { SettingsService } from '@/services/SettingsService';
 

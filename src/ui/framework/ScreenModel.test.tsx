@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ViewState } from '@/app/enums';
 import { StackNavigator } from '@/services/navigation/StackNavigator';
+import { ViewState } from '@/ui/framework/ViewState';
 
 import { NavigatorView } from './navigator/NavigatorView';
 import { RouteWatcher, RouteWatcherContext, useRouteAware } from './RouteWatcher';

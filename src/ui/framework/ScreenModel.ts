@@ -1,4 +1,4 @@
-import { ViewState } from '@/app/enums';
+import { ViewState } from '@/ui/framework/ViewState';
 
 /** A broadcast stream: listeners added later miss earlier events. */
 export class Broadcast<T> {

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ViewState } from '@/app/enums';
 import { setUpTestServices } from '@/services/testing';
+import { ViewState } from '@/ui/framework/ViewState';
 
 import { Debouncer } from './Debouncer';
 import { DisposableStore } from './DisposableStore';

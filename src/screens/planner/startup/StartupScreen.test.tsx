@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ProfilesModelProvider } from '@/app/ProfilesModelProvider';
 import { DatabaseService } from '@/data/DatabaseService';
-import { ProfilesModelProvider } from '@/data/ProfilesModelProvider';
 import { readCatalogueAsset } from '@/data/testing/openTestCatalogue';
 import { setUpTestDatabase } from '@/data/testing/testDatabase';
 import { AppLocale } from '@/l10n/locale';

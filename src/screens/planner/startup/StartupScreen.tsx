@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 
-import { useProfilesModel, type ProfilesModel } from '@/data/ProfilesModelProvider';
+import type { ProfilesModel } from '@/data/ProfilesModel';
 import { AppLocale } from '@/l10n/locale';
 import { useLocaleSettings, type LocaleSettings } from '@/l10n/LocaleSettings';
 import { translate } from '@/l10n/translate';
@@ -13,6 +13,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
+import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { ScreenModelView } from '@/ui/framework/ScreenModelView';
 
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ViewState } from '@/app/enums';
 import { DatabaseInUseError } from '@/data/db/SqlDatabase';
+import { ViewState } from '@/ui/framework/ViewState';
 
 import { runStartupSequence, type StartupScreenHooks } from './startupSequence';
 import {

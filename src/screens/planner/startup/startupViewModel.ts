@@ -1,7 +1,7 @@
-import { ViewState } from '@/app/enums';
 import { openFailureMessageKey } from '@/data/db/SqlDatabase';
 import { formatLocalDateTime, parseDateTime } from '@/data/events/localDateTime';
 import { ScreenModel } from '@/ui/framework/ScreenModel';
+import { ViewState } from '@/ui/framework/ViewState';
 
 import { HeldEvent } from './HeldEvent';
 

@@ -6,10 +6,10 @@ import { useTheme } from '@mui/material/styles';
 import SvgIcon from '@mui/material/SvgIcon';
 import { memo, useState, type ReactElement } from 'react';
 
-import { Spacing } from '@/app/enums';
 import type { NavigationService } from '@/services/NavigationService';
 import { DialogFrame, framedDialogProps } from '@/ui/components/dialogs/DialogFrame';
 import { ImageButton } from '@/ui/components/dialogs/ImageButton';
+import { Spacing } from '@/ui/components/layout/spacing';
 import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
 
 import { HorizontalSpacer, VerticalSpacer } from '../layout/spacers';

@@ -1,4 +1,4 @@
-import { ItemType } from '@/app/enums';
+import { ItemType } from '@/data/records/enums';
 
 const FOLDERS: Record<ItemType, string> = {
   [ItemType.Wardrobe]: 'wardrobe',

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Spacing } from '@/app/enums';
+import { enumValues } from '@/data/records/enums';
+import { Spacing, spacingSize } from '@/ui/components/layout/spacing';
 import { dashCount } from '@/ui/components/rows/DashedDivider';
 import { colourGradient, colourLabelKey } from '@/ui/components/rows/itemColourTable';
 
@@ -9,6 +10,10 @@ import { isLargeScreen } from './screen';
 import { HorizontalSpacer, VerticalSpacer } from './spacers';
 
 describe('shared layout helpers', () => {
+  it('sizes the seven spacing steps in order', () => {
+    expect(enumValues(Spacing).map(spacingSize)).toEqual([2, 4, 8, 10, 16, 20, 32]);
+  });
+
   it.each([
     [600, false],
     [600.5, true],

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { spacingSize, type Spacing } from '@/app/enums';
+import { spacingSize, type Spacing } from '@/ui/components/layout/spacing';
 
 /** An empty box as high as the spacing step. */
 export function VerticalSpacer({ spacing }: { spacing: Spacing }) {

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useSyncExternalStore } from 'react';
 
-import { Spacing, spacingSize } from '@/app/enums';
 import { translate } from '@/l10n/translate';
 import { logger } from '@/services/logger';
 import { NavigationService, type DialogHandle } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
+import { Spacing, spacingSize } from '@/ui/components/layout/spacing';
 import { easeInOut, type Curve } from '@/ui/framework/animation';
 
 /** The dialog counts as shown this long after it opens; its message changes this often. */

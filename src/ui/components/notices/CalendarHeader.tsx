@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import SvgIcon from '@mui/material/SvgIcon';
 import { memo, type ReactElement } from 'react';
 
-import { Spacing } from '@/app/enums';
+import { Spacing } from '@/ui/components/layout/spacing';
 
 import { formatYearMonth } from '../format/dates';
 import { HorizontalSpacer } from '../layout/spacers';

@@ -2,12 +2,14 @@ import Card from '@mui/material/Card';
 import { isSameDay } from 'date-fns';
 import { type ReactElement } from 'react';
 
-import { NoticeListItemStyle, NoticeType, Spacing, type HollowmereDateFormat } from '@/app/enums';
+import { NoticeType, type HollowmereDateFormat } from '@/data/records/enums';
 import type { Notice } from '@/data/records/Notice';
 import type { LocaleSettings } from '@/l10n/LocaleSettings';
 import { gameNow } from '@/services/gameClock';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { Spacing } from '@/ui/components/layout/spacing';
+import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 
 import { VerticalSpacer } from '../layout/spacers';
 import {

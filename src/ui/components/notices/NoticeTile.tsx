@@ -11,10 +11,11 @@ import {
   type ReactElement,
 } from 'react';
 
-import { HollowmereDateFormat, NoticeListItemStyle, NoticeType } from '@/app/enums';
 import { noticeText, type NoticeCatalogue } from '@/data/events/eventNotices';
+import { HollowmereDateFormat, NoticeType } from '@/data/records/enums';
 import type { Notice } from '@/data/records/Notice';
 import type { LocaleSettings } from '@/l10n/LocaleSettings';
+import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 
 import { formatClockTime, formatPattern } from '../format/dates';
 import { Picture } from '../images/loadItemImage';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HollowmereDateFormat, NoticeListItemStyle, NoticeType } from '@/app/enums';
+import { HollowmereDateFormat, NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings } from '@/l10n/LocaleSettings';
@@ -11,6 +11,7 @@ import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferenc
 import { getPreferences, setPreferencesBackend } from '@/platform/preferences/preferences';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 
 import { activeProfiles, renderView } from '../testing/viewHarness';
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Fruit } from '@/app/enums';
+import { Fruit } from '@/data/records/enums';
 
 import { renderView } from '../testing/viewHarness';
 

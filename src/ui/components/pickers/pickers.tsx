@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { Fruit } from '@/app/enums';
+import { Fruit } from '@/data/records/enums';
 
 import { Picture } from '../images/loadItemImage';
 import { useViewTexts } from '../shared/viewTexts';

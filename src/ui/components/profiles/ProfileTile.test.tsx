@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Fruit, TpcColour } from '@/app/enums';
+import { Fruit, TpcColour } from '@/data/records/enums';
 import type { Profile } from '@/data/records/Profile';
 
 import { FakeProfiles, profile, renderView } from '../testing/viewHarness';

@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { memo, type HTMLAttributes, type ReactElement } from 'react';
 
-import { enumValues, TpcColour } from '@/app/enums';
+import { enumValues, TpcColour } from '@/data/records/enums';
 import type { Profile } from '@/data/records/Profile';
 
 import { Picture } from '../images/loadItemImage';

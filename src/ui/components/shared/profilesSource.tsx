@@ -1,7 +1,7 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { ProfilesModel } from '@/data/ProfilesModel';
-import { ProfilesModelContext } from '@/data/ProfilesModelProvider';
+import { ProfilesModelContext } from '@/ui/framework/profilesContext';
 
 /** The part of the profiles model that the shared views read. */
 export type ProfilesSource = Pick<

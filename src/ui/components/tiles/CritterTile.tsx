@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
-import { Spacing, spacingSize } from '@/app/enums';
 import type { Critter } from '@/data/records/Critter';
+import { Spacing, spacingSize } from '@/ui/components/layout/spacing';
 
 import { formatCritterHours, formatCritterMonths, leavesThisMonth } from '../format/critterFormat';
 import { MISSING_IMAGE } from '../images/assets';

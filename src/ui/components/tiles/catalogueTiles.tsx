@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
-import { Gender } from '@/app/enums';
 import type { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
+import { Gender } from '@/data/records/enums';
 import type { Villager } from '@/data/records/Villager';
 
 import { formatDecimal } from '../format/numbers';

@@ -1,16 +1,14 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { profilesCatalogue } from '@/data/events/eventQueries';
+import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import { crashReporter } from '@/services/crashReporter';
 import { gameNow } from '@/services/gameClock';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
-
-import { ProfilesModel, type ProfilesCatalogue } from './ProfilesModel';
-
-export { ProfilesModel };
+import { ProfilesModelContext } from '@/ui/framework/profilesContext';
 
 /** The app's profiles model over the registered services, each taken when first used. */
 export function createAppProfilesModel(): ProfilesModel {
@@ -30,9 +28,6 @@ export function createAppProfilesModel(): ProfilesModel {
   });
 }
 
-// exported for the shared views, which read the model without requiring a provider (test pages)
-export const ProfilesModelContext = createContext<ProfilesModel | null>(null);
-
 /** Shares one `ProfilesModel`, made on first render, with the views below. */
 export function ProfilesModelProvider({
   children,
@@ -43,11 +38,4 @@ export function ProfilesModelProvider({
 }) {
   const [model] = useState(create);
   return <ProfilesModelContext.Provider value={model}>{children}</ProfilesModelContext.Provider>;
-}
-
-/** The root `ProfilesModel`; read it with `useModel` to re-render on its changes. */
-export function useProfilesModel(): ProfilesModel {
-  const model = useContext(ProfilesModelContext);
-  if (!model) throw new Error('No ProfilesModelProvider above this view');
-  return model;
 }

@@ -8,8 +8,6 @@ import {
   enumValues,
   NoticeType,
   PwpType,
-  Spacing,
-  spacingSize,
   TurnipTimes,
 } from './enums';
 
@@ -42,9 +40,5 @@ describe('stored positions', () => {
   it('reads a critter type column of 2 as SeaCreature and an unknown number as none', () => {
     expect(enumAt(enumValues(CritterType), 2)).toBe(CritterType.SeaCreature);
     expect(enumAt(enumValues(CritterType), 3)).toBeUndefined();
-  });
-
-  it('sizes the seven spacing steps in order', () => {
-    expect(enumValues(Spacing).map(spacingSize)).toEqual([2, 4, 8, 10, 16, 20, 32]);
   });
 });

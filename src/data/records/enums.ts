@@ -158,40 +158,7 @@ export enum Gender {
   Female = 'Female',
 }
 
-export enum ViewState {
-  Idle = 'Idle',
-  Busy = 'Busy',
-  Search = 'Search',
-  Success = 'Success',
-  EmptyList = 'EmptyList',
-  ErrorLoad = 'ErrorLoad',
-}
-
-export enum NoticeListItemStyle {
-  HOME = 'HOME',
-  CALENDAR = 'CALENDAR',
-  SEARCH = 'SEARCH',
-}
-
 export enum Mode {
   add = 'add',
   edit = 'edit',
-}
-
-/** Spacer sizes by position: 2, 4, 8, 10, 16, 20, 32 pixels. */
-export enum Spacing {
-  tiny = 'tiny',
-  xSmall = 'xSmall',
-  small = 'small',
-  normal = 'normal',
-  large = 'large',
-  xLarge = 'xLarge',
-  xxLarge = 'xxLarge',
-}
-
-const SPACING_SIZES = [2, 4, 8, 10, 16, 20, 32] as const;
-
-/** The size in pixels of a spacing step. */
-export function spacingSize(spacing: Spacing): number {
-  return SPACING_SIZES[enumValues(Spacing).indexOf(spacing)]!;
 }
