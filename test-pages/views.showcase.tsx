@@ -4,7 +4,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { appTheme } from '@/app/theme';
 import { Fruit, HollowmereDateFormat, NoticeType, TpcColour } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
@@ -64,6 +63,7 @@ import { CritterTile } from '@/ui/components/tiles/CritterTile';
 import { CollectedToggle, DonatedToggle, ResidentToggle } from '@/ui/components/toggles/toggles';
 import { WishlistToggle } from '@/ui/components/toggles/WishlistToggle';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
+import { appTheme } from '@/ui/framework/theme';
 
 // Test-only page: every shared view of the catalogue and planner screens in its states.
 

@@ -12,9 +12,9 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
 import { useRouteWatcher } from '@/ui/framework/RouteWatcher';
+import { localizedAppTheme } from '@/ui/framework/theme';
 
 import { generateRoute, homeRoute } from './routes';
-import { localizedAppTheme } from './theme';
 
 export const APP_TITLE = 'Planner for Tamsel';
 

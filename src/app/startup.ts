@@ -25,11 +25,11 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
+import { appTheme } from '@/ui/framework/theme';
 
 import { applyProviders, buildRootProviders } from './rootProviders';
 import { RootView } from './RootView';
 import { StartupFailurePage } from './StartupFailurePage';
-import { appTheme } from './theme';
 
 /** Registers the app services: three created on first use, the settings at once. */
 export async function registerServices(): Promise<void> {

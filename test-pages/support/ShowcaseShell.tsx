@@ -2,13 +2,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { appTheme } from '@/app/theme';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
+import { appTheme } from '@/ui/framework/theme';
 
 function navigation(): NavigationService {
   if (!serviceLocator.isRegistered(NavigationService)) {

@@ -5,12 +5,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { appTheme } from '@/app/theme';
 import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
+import { appTheme } from '@/ui/framework/theme';
 
 export interface NavigatorHarness extends RenderResult {
   navigation: NavigationService;
