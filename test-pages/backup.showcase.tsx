@@ -25,7 +25,7 @@ let started: Promise<void> | undefined;
 function start(): Promise<void> {
   started ??= (async () => {
     await initBackend();
-    serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+    serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
     serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
     serviceLocator.registerLazySingleton(
       AnalyticsService,

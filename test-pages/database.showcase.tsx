@@ -19,7 +19,7 @@ let opening: Promise<SqlDatabase> | undefined;
 /** Registers what the database service needs, once, and opens the database. */
 function openDatabase(): Promise<SqlDatabase> {
   opening ??= (async () => {
-    serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+    serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
     serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
     return DatabaseService.getDatabase();
   })();

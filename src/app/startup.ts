@@ -39,7 +39,7 @@ export async function registerServices(): Promise<void> {
   );
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
   registerCatalogueRepository();
-  serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+  serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
 
 function registerCatalogueRepository(): void {

@@ -18,7 +18,6 @@ export async function setUpTestServices(
 ): Promise<{ preferences: MemoryPreferencesBackend; settings: SettingsService }> {
   const backend = new MemoryPreferencesBackend(preferences);
   setPreferencesBackend(backend);
-  SettingsService.resetForTesting();
   serviceLocator.reset();
   resetBackendForTesting();
   backendLog.clear();
@@ -27,7 +26,7 @@ export async function setUpTestServices(
     () => new AnalyticsService(defaultBackendApp().analytics),
   );
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
-  const settings = await SettingsService.instance();
+  const settings = await SettingsService.load();
   serviceLocator.registerSingleton(SettingsService, settings);
   return { preferences: backend, settings };
 }

@@ -26,9 +26,8 @@ export async function setUpTestDatabase(
   const storage = keep?.storage ?? new MemoryDatabaseStorage();
   const preferences = keep?.preferences ?? new MemoryPreferencesBackend();
   setPreferencesBackend(preferences);
-  SettingsService.resetForTesting();
   serviceLocator.reset();
-  serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+  serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
   serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
   DatabaseService.resetForTesting({
     storage,
