@@ -26,7 +26,10 @@ function start(): Promise<void> {
   started ??= (async () => {
     await initBackend();
     serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
-    serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+    serviceLocator.registerLazySingleton(
+      CatalogueRepository,
+      () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+    );
     serviceLocator.registerLazySingleton(
       AnalyticsService,
       () => new AnalyticsService(defaultBackendApp().analytics),

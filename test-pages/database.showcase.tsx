@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { isDatabaseError, type SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
-import { isDatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { insertProfileRow, readAllProfileRows } from '@/data/profileTable';
 import { Profile } from '@/data/records/Profile';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -20,7 +20,10 @@ let opening: Promise<SqlDatabase> | undefined;
 function openDatabase(): Promise<SqlDatabase> {
   opening ??= (async () => {
     serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
-    serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+    serviceLocator.registerLazySingleton(
+      CatalogueRepository,
+      () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+    );
     return DatabaseService.getDatabase();
   })();
   return opening;

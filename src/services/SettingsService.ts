@@ -80,8 +80,7 @@ export type SettingValue<K extends SettingKey> = ValueOf<(typeof SETTINGS)[K]>;
 /** Written only: whether this start created the database file. */
 export const FIRST_RUN_KEY = 'first_run';
 /** Read and written directly on the store by the locale code, never through SettingsService. */
-export const LANGUAGE_CODE_KEY = 'language_code';
-export const COUNTRY_CODE_KEY = 'countryCode';
+export { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY } from '@/l10n/locale';
 
 /**
  * Typed, synchronous access to the preferences with the app's defaults.

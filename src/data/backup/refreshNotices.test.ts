@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { loadedHarness } from '@/data/profiles/modelHarness';
 import { NoticeType } from '@/data/records/enums';
@@ -7,6 +7,7 @@ import { installBuiltTranslations } from '@/l10n/testing';
 import { backendLog } from '@/platform/backend/backendLog';
 import { FakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { NotificationService } from '@/services/NotificationService';
+import { serviceLocator } from '@/services/serviceLocator';
 import { setUpTestServices } from '@/services/testing';
 
 import { checkNotifications } from './refreshNotices';
@@ -18,7 +19,7 @@ async function setup(preferences: Record<string, boolean>) {
   installBuiltTranslations();
   const h = await loadedHarness(1, NOW);
   const platform = new FakeNotifications(() => h.clock.now.getTime());
-  NotificationService.setInstanceForTesting(new NotificationService(() => platform));
+  serviceLocator.registerSingleton(NotificationService, new NotificationService(() => platform));
   await h.model.setVillagers(['cleo']);
   await h.model.rebuildBirthdayNotices('en-GB');
   const at = (days: number) => new Date(NOW.getTime() + days * 86_400_000);
@@ -29,8 +30,6 @@ async function setup(preferences: Record<string, boolean>) {
   );
   return { ...h, platform };
 }
-
-afterEach(() => NotificationService.setInstanceForTesting(undefined));
 
 describe('checkNotifications', () => {
   it.each([

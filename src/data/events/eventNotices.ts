@@ -1,12 +1,24 @@
-import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { GameEvent } from '@/data/records/catalogue';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
+import type { Profile } from '@/data/records/Profile';
 import type { OperationResult } from '@/data/results';
 import { logger } from '@/services/logger';
 
 import { birthdayNoticeId, birthdayYears, noticeAlarmTime } from './birthdays';
 import { eventRuleDates } from './eventRules';
+
+/** The part of the profiles model that the event and birthday notices read and change. */
+export interface NoticesStore {
+  notices: Notice[];
+  activeProfile: Profile | undefined;
+  readonly settings: { getString(key: string, defaultValue?: string): string };
+  saveProfile(
+    profile: Profile | undefined,
+    options?: { notify?: boolean },
+  ): Promise<OperationResult>;
+  notifyListeners(): void;
+}
 
 /** The catalogue reads the event and birthday notices are made from. */
 export interface NoticeCatalogue {
@@ -51,7 +63,7 @@ function alreadyHeld(existing: Notice, notice: Notice): boolean {
 }
 
 export async function addMissingNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   notices: readonly Notice[],
 ): Promise<OperationResult> {
   for (const notice of notices) {
@@ -63,7 +75,7 @@ export async function addMissingNotices(
 }
 
 export async function removeMatchingNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   notices: readonly Notice[],
 ): Promise<void> {
   const kept = model.notices.filter(
@@ -76,7 +88,7 @@ export async function removeMatchingNotices(
 }
 
 export async function cleanupNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   breadcrumb: (message: string) => void,
 ): Promise<boolean> {
   breadcrumb('Starting notice cleanup...');
@@ -104,7 +116,7 @@ async function eventNoticesOfYear(
 }
 
 export async function readdEvents(
-  model: ProfilesModel,
+  model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
@@ -122,7 +134,7 @@ export async function readdEvents(
 }
 
 export async function addMissingEventNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
@@ -141,7 +153,7 @@ export async function addMissingEventNotices(
  * the year a birthday early in the next one gets its notice too, so it is not missed.
  */
 export async function rebuildBirthdayNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,

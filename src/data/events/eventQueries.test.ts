@@ -13,7 +13,8 @@ import { setUpTestServices } from '@/services/testing';
 import { profilesCatalogue } from './eventQueries';
 
 let database: NodeDatabase;
-const catalogue = () => profilesCatalogue(new CatalogueRepository());
+const catalogue = () =>
+  profilesCatalogue(new CatalogueRepository(() => DatabaseService.getDatabase()));
 
 function modelAt(now: Date): ProfilesModel {
   const settings = new Map<string, string>();

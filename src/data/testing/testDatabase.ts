@@ -28,7 +28,10 @@ export async function setUpTestDatabase(
   setPreferencesBackend(preferences);
   serviceLocator.reset();
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
-  serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+  serviceLocator.registerLazySingleton(
+    CatalogueRepository,
+    () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+  );
   DatabaseService.resetForTesting({
     storage,
     loadAsset: () => Promise.resolve(assetBytes.slice()),

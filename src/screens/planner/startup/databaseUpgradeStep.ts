@@ -1,7 +1,7 @@
 import { installFirstRunImport, runStartupUpgrade } from '@/data/backup/appBackup';
 import { BackupFailedException } from '@/data/backup/upgradeDatabase';
+import type { SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
-import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 
 /**

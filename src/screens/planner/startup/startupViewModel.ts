@@ -1,4 +1,4 @@
-import { openFailureMessageKey } from '@/data/db/SqlDatabase';
+import { openFailureMessageKey } from '@/data/database';
 import { formatLocalDateTime, parseDateTime } from '@/data/events/localDateTime';
 import { ScreenModel } from '@/ui/framework/ScreenModel';
 import { ViewState } from '@/ui/framework/ViewState';
