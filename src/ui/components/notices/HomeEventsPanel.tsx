@@ -9,18 +9,17 @@ import type { SettingsService } from '@/services/SettingsService';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 import { ClockTicker } from '@/ui/framework/ClockTicker';
-import { useClockTicker } from '@/ui/framework/useClockTicker';
-import { useSetting } from '@/ui/framework/useSetting';
-
-import { VerticalSpacer } from '../layout/spacers';
 import {
   useProfilesUnsubscribed,
   useProfilesValue,
   type ProfilesSource,
-} from '../shared/profilesSource';
-import { useViewTexts } from '../shared/viewTexts';
+} from '@/ui/framework/profilesSource';
+import { useClockTicker } from '@/ui/framework/useClockTicker';
+import { useSetting } from '@/ui/framework/useSetting';
 
-import { NoticeTile } from './NoticeTile';
+import { useViewTexts } from '../format/viewTexts';
+import { VerticalSpacer } from '../layout/spacers';
+import { NoticeTile } from '../tiles/NoticeTile';
 
 /**
  * Today's notices in stop-time order. A birthday of a villager who does not live in this
