@@ -8,7 +8,7 @@ import { ProfilesModel } from '@/data/ProfilesModel';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
-import { setUpTestServices } from '@/services/testing';
+import { setUpTestServices } from '@/services/testing/testServices';
 
 import { profilesCatalogue } from './eventQueries';
 

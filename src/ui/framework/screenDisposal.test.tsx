@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DisposableStore } from '@/platform/events/DisposableStore';
-import { setUpTestServices } from '@/services/testing';
+import { setUpTestServices } from '@/services/testing/testServices';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { Debouncer } from './Debouncer';

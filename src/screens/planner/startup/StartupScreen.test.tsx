@@ -8,8 +8,6 @@ import { setUpTestDatabase } from '@/data/testing/testDatabase';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
 import { installBuiltTranslations } from '@/l10n/testing';
-import { defaultBackendApp } from '@/platform/backend/backendApp';
-import { AnalyticsService } from '@/services/AnalyticsService';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { ProfilesModelContext } from '@/ui/framework/profilesContext';
@@ -41,11 +39,6 @@ describe('StartupScreen', () => {
   beforeEach(async () => {
     // a first start: the database file is made from the asset, in memory
     await setUpTestDatabase(readCatalogueAsset());
-    serviceLocator.registerLazySingleton(
-      AnalyticsService,
-      () => new AnalyticsService(defaultBackendApp().analytics),
-    );
-    serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
     installBuiltTranslations('en_gb');
   });
   afterEach(() => {
