@@ -5,7 +5,6 @@ import type { ScreenModel } from '@/ui/framework/ScreenModel';
 
 import { showMessageToast } from './showMessageToast';
 
-
 /**
  * The screens' error flow: while the screen is mounted, an error event of its model shows the
  * generic error toast, after which the event is cleared. Events before mounting are not seen.
