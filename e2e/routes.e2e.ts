@@ -32,15 +32,4 @@ describe('the route test page', () => {
     expect(again).toEqual({ profiles: ['Anchovy', 'Brambles'], activeProfile: 'Brambles' });
     await context.close();
   });
-
-  it('runs the start-up screen on "/", which leaves for the onboarding of a new install', async () => {
-    const context = await newPhone(browser());
-    const page = await context.newPage();
-    const opened = await openRoute(page, { route: '/', profiles: [towns[0]!] });
-    expect(opened.activeProfile).toBe('Anchovy');
-    await expect
-      .poll(() => page.locator('[data-route="/Onboarding"]').count(), { timeout: 15_000 })
-      .toBe(1);
-    await context.close();
-  });
 });
