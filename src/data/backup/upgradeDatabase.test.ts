@@ -299,9 +299,11 @@ function killedAt(step: Step, run: UpgradeDependencies): UpgradeDependencies {
       copy: guard('copy', (from: string, to: string) => files.copy(from, to)),
       rename: guard('rename', (from: string, to: string) => files.rename(from, to)),
     },
-    fetchBackupData: guard('fetchBackupData', run.fetchBackupData),
-    restoreCsv: guard('restoreCsv', run.restoreCsv),
-    reloadProfiles: guard('reloadProfiles', run.reloadProfiles),
+    fetchBackupData: guard('fetchBackupData', (d: SqlDatabase) => run.fetchBackupData(d)),
+    restoreCsv: guard('restoreCsv', (...args: Parameters<UpgradeDependencies['restoreCsv']>) =>
+      run.restoreCsv(...args),
+    ),
+    reloadProfiles: guard('reloadProfiles', () => run.reloadProfiles()),
   };
 }
 
