@@ -153,7 +153,8 @@ export class ServiceDatabaseFile implements DatabaseFileControl {
 
 /**
  * The start-up's upgrade step: recreates an outdated database keeping the profiles, then
- * tries again an import of older data that an earlier start could not read.
+ * tries again an import of older data that an earlier start could not read. `adjust` may wrap
+ * the upgrade's steps (the test pages pause them).
  */
 export async function runStartupUpgrade(
   reloadProfiles: () => Promise<unknown>,
