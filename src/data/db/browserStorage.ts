@@ -1,5 +1,7 @@
 import * as Comlink from 'comlink';
 
+import { markStartup } from '@/platform/startupMarks';
+
 import { ConnectionDatabase } from './ConnectionDatabase';
 import type { DatabaseWorkerApi } from './database.worker';
 import type { DatabaseStorage } from './DatabaseStorage';
@@ -62,11 +64,14 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
         lockWaitMs: LOCK_WAIT_MS,
         poolDirectory: POOL_DIRECTORY,
       }),
-    ).catch((error: unknown) => {
-      // a refused start may succeed once the other tab is closed
-      this.started = undefined;
-      throw error;
-    });
+    ).then(
+      () => markStartup('workerReady'),
+      (error: unknown) => {
+        // a refused start may succeed once the other tab is closed
+        this.started = undefined;
+        throw error;
+      },
+    );
     return this.started;
   }
 
