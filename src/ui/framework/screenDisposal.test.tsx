@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DisposableStore } from '@/platform/events/DisposableStore';
 import { setUpTestServices } from '@/services/testing';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { Debouncer } from './Debouncer';
-import { DisposableStore } from './DisposableStore';
 import { ScreenModel } from './ScreenModel';
 import { TabController } from './TabController';
 import { useModel, useScreenModel } from './useModel';

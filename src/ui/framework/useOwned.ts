@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DisposableStore } from './DisposableStore';
+import { DisposableStore } from '@/platform/events/DisposableStore';
 
 interface Owned<T> {
   value: T;
