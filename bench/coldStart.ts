@@ -53,20 +53,23 @@ function serve(): Promise<{ server: Server; url: string }> {
   );
 }
 
-/** Gzip bytes of the scripts and style sheets index.html loads before anything else. */
-function initialBytes(): { js: number; css: number } {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const sizeOf = (pattern: RegExp) =>
-    [...html.matchAll(pattern)]
-      .map((match) => gzipSync(readFileSync(path.join('dist', match[1]!))).length)
-      .reduce((a, b) => a + b, 0);
-  return {
-    js: sizeOf(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\.?\/?([^"]+\.js)"/g),
-    css: sizeOf(/<link[^>]*rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"/g),
-  };
+const gzipped = new Map<string, number>();
+
+/** Gzip bytes of the built file a URL names. */
+function gzipBytes(url: string): number {
+  const file = path.join('dist', new URL(url).pathname);
+  let size = gzipped.get(file);
+  if (size === undefined) {
+    size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+    gzipped.set(file, size);
+  }
+  return size;
 }
 
 interface Start {
+  /** Gzip bytes of the scripts (the database worker's among them) and style sheets loaded before the first route. */
+  js: number;
+  css: number;
   firstPaint: number;
   firstRoute: number;
   longestTask: number;
@@ -74,15 +77,16 @@ interface Start {
 }
 
 // runs in the page before its own code: notes when the first route replaces the start-up
-// screen (without polling from outside) and every long task
-function watchStart(): void {
+// screen (without polling from outside) and every long task; a string, so the bundler's
+// helpers never reach the page
+const WATCH_START = `
   const state = { firstRoute: 0, longestTask: 0 };
-  (window as unknown as { __start: typeof state }).__start = state;
+  window.__start = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       state.longestTask = Math.max(state.longestTask, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
+  new MutationObserver(() => {
     if (state.firstRoute) return;
     if (
       document.querySelector('[data-route]') &&
@@ -91,9 +95,8 @@ function watchStart(): void {
     ) {
       state.firstRoute = performance.now();
     }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 async function throttled(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
@@ -118,20 +121,28 @@ async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<St
       },
     )
     .catch(() => undefined);
-  return page.evaluate((names) => {
+  const { loaded, ...figures } = await page.evaluate((names) => {
     const state = (window as unknown as { __start: { firstRoute: number; longestTask: number } })
       .__start;
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
     const marks: Record<string, number> = {};
     for (const [step, name] of Object.entries(names))
       marks[step] = performance.getEntriesByName(name)[0]?.startTime ?? 0;
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < state.firstRoute)
+      .map((entry) => entry.name);
     return {
+      loaded,
       firstPaint: paint,
       firstRoute: state.firstRoute,
       longestTask: state.longestTask,
       marks,
     };
   }, STARTUP_MARKS);
+  const bytes = (extension: string) =>
+    loaded.filter((url) => url.endsWith(extension)).reduce((sum, url) => sum + gzipBytes(url), 0);
+  return { js: bytes('.js'), css: bytes('.css'), ...figures };
 }
 
 async function launch(profileDir: string): Promise<{ context: BrowserContext; page: Page }> {
@@ -143,7 +154,7 @@ async function launch(profileDir: string): Promise<{ context: BrowserContext; pa
     hasTouch: true,
     serviceWorkers: 'allow',
   });
-  await context.addInitScript(watchStart);
+  await context.addInitScript(WATCH_START);
   const page = context.pages()[0] ?? (await context.newPage());
   await throttled(page);
   return { context, page };
@@ -216,12 +227,12 @@ export const bench: BenchModule = {
     const { server, url } = await serve();
     try {
       const { first, later, reload, full } = await measure(url);
-      const bytes = initialBytes();
+      const kb = (pick: (start: Start) => number) => (median(first.map(pick)) / 1024).toFixed(1);
       return {
         title:
           `Start-up in headless Chromium at ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x, ` +
-          `median of ${RUNS} runs (ms from navigation); initial JS ${(bytes.js / 1024).toFixed(1)} KB gzip, ` +
-          `CSS ${(bytes.css / 1024).toFixed(1)} KB gzip`,
+          `median of ${RUNS} runs (ms from navigation); loaded before the first route: ` +
+          `JS ${kb((s) => s.js)} KB gzip, CSS ${kb((s) => s.css)} KB gzip`,
         columns: [
           'start',
           'profiles',
@@ -238,7 +249,7 @@ export const bench: BenchModule = {
           row('page reload', 0, reload),
           row('later (browser relaunched)', PROFILES, full),
         ],
-        details: { initialGzipBytes: bytes, first, later, reload, full },
+        details: { first, later, reload, full },
       };
     } finally {
       server.close();

@@ -6,6 +6,11 @@ import '@fontsource/m-plus-rounded-1c/latin-ext-500.css';
 import '@fontsource/m-plus-rounded-1c/latin-700.css';
 import '@fontsource/m-plus-rounded-1c/latin-ext-700.css';
 
-import { main } from '@/app/startup';
+import { ASSET_DATABASE, DATABASE_FILE_NAME } from '@/data/db/assets';
+import { browserDatabaseStorage } from '@/data/db/browserStorage';
 
-void main();
+// the database worker starts first: it loads sqlite, takes the pool and, on a first run,
+// downloads the catalogue while the app's own code loads and runs
+browserDatabaseStorage({ fileName: DATABASE_FILE_NAME, assetKey: ASSET_DATABASE }).startEarly();
+
+void import('@/app/startup').then(({ main }) => main());
