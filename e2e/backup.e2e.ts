@@ -89,14 +89,12 @@ describe('backup and restore in the browser', () => {
     expect(csv.split('\r\n')).toHaveLength(3);
     expect(csv.endsWith('\r\n')).toBe(false);
     await expect.poll(() => status(page)).toBe('info: Backup saved!');
-    await page.waitForTimeout(300);
     await screenshot(page, 'backup-saved');
 
     await addProfiles(page, 1);
     await restoreFile(page, 'backup.CSV', csv);
     await expect.poll(() => status(page)).toBe('info: Your data has been restored!');
     expect(await towns(page)).toEqual(backedUp);
-    await page.waitForTimeout(300);
     await screenshot(page, 'backup-restored');
 
     await page.reload();
@@ -118,7 +116,6 @@ describe('backup and restore in the browser', () => {
     await expect
       .poll(() => page.getByTestId('message-toast').textContent())
       .toBe('Please pick a .csv backup or a .json export.');
-    await page.waitForTimeout(300);
     await screenshot(page, 'backup-wrong-extension');
     expect(await towns(page)).toEqual(before);
     await context.close();
@@ -182,6 +179,30 @@ describe('backup and restore in the browser', () => {
     expect(await towns(page)).toEqual(before);
     expect(await page.getByTestId('backup-version').textContent()).toBe('version 29');
     await screenshot(page, 'backup-upgraded');
+    await context.close();
+  });
+
+  it.each([
+    ['the old file is gone and the new one not yet written', 'copyAssetDatabase'],
+    ['the new file is in place and the profiles not yet back', 'restoreCsv'],
+  ])('loses no profile when the page is killed while %s', async (_, step) => {
+    const { context, page, before } = await backupPageWithProfiles(3);
+    await page.evaluate((name) => {
+      (window as { upgradePauseAt?: string }).upgradePauseAt = name;
+    }, step);
+    await page.getByRole('button', { name: 'Upgrade an outdated database' }).click();
+    await page.waitForFunction((name) => document.body.dataset.upgradePaused === name, step);
+
+    const crashed = page.waitForEvent('crash');
+    const cdp = await context.newCDPSession(page);
+    void cdp.send('Page.crash').catch(() => undefined);
+    await crashed;
+
+    const next = await context.newPage();
+    await openBackupPage(next);
+    await expect.poll(() => towns(next)).toEqual(before);
+    expect(await next.getByTestId('backup-version').textContent()).toBe('version 29');
+    expect(await documentFiles(next)).toEqual([]);
     await context.close();
   });
 

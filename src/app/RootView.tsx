@@ -9,6 +9,7 @@ import { markStartup } from '@/platform/startupMarks';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { createAnalyticsObserver } from '@/services/navigation/analyticsObserver';
+import type { PageDefinition } from '@/services/navigation/StackNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { loadLaterFontFaces, needsLaterFontFaces } from '@/ui/framework/fonts/laterFontFaces';
@@ -42,7 +43,14 @@ function afterStart(): void {
  * The app shell: theme, the navigator held by `NavigationService` with its two observers and
  * the route table, and the texts of the current locale (reloaded when the locale changes).
  */
-export function RootView({ withHistory = true }: { withHistory?: boolean }) {
+export function RootView({
+  withHistory = true,
+  home = homeRoute,
+}: {
+  withHistory?: boolean;
+  /** The first page; the start-up screen unless a test page opens another route. */
+  home?: () => PageDefinition;
+}) {
   const localeSettings = useLocaleSettings();
   const routeWatcher = useRouteWatcher();
   const navigator = serviceLocator.get(NavigationService).navigatorKey;
@@ -56,13 +64,13 @@ export function RootView({ withHistory = true }: { withHistory?: boolean }) {
     const removeAnalytics = navigator.addObserver(createAnalyticsObserver(analytics));
     const removeWatcher = navigator.addObserver(routeWatcher);
     const removeAfterStart = afterFirstRoute(navigator, afterStart);
-    navigator.initialize(homeRoute());
+    navigator.initialize(home());
     return () => {
       removeAnalytics();
       removeWatcher();
       removeAfterStart();
     };
-  }, [navigator, routeWatcher]);
+  }, [navigator, routeWatcher, home]);
 
   useEffect(() => {
     document.documentElement.lang = appLocale.tag;

@@ -10,6 +10,7 @@ import { markStartup } from '@/platform/startupMarks';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';
+import type { OnboardingArguments } from '@/services/navigation/routeArgs';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
@@ -83,7 +84,7 @@ function screenHooks(
         (error: unknown) => crashReporter.recordError(error, `Failed to show ${key}`),
       );
     },
-    leave: (route: string, argument: unknown) => {
+    leave: (route: '/Main' | '/Onboarding', argument: true | OnboardingArguments) => {
       void navigation.pushReplacementNamed(route, argument);
     },
   };
