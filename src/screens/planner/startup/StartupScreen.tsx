@@ -15,6 +15,7 @@ import { SettingsService } from '@/services/SettingsService';
 import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { ScreenModelView } from '@/ui/framework/ScreenModelView';
+import { colours } from '@/ui/framework/theme';
 
 import {
   isBackupFailedException,
@@ -25,7 +26,7 @@ import { LoadingMessageSwitcher } from './LoadingMessageSwitcher';
 import { runStartupSequence, type StartupScreenHooks } from './startupSequence';
 import { StartupViewModel, type StartupEnvironment } from './startupViewModel';
 
-const BACKGROUND = '#9be77f';
+const BACKGROUND = colours.startup;
 
 /** The real services the start-up runs on. */
 export function appStartupEnvironment(profiles: ProfilesModel): StartupEnvironment {
@@ -134,7 +135,11 @@ export function StartupScreen() {
             )}
           />
           <Box sx={{ height: 26 }} />
-          <CircularProgress thickness={4} sx={{ color: '#ffffff' }} aria-label={t('loading_0')} />
+          <CircularProgress
+            thickness={4}
+            sx={{ color: colours.white }}
+            aria-label={t('loading_0')}
+          />
         </Box>
       )}
     </ScreenModelView>

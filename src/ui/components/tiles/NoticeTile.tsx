@@ -1,15 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import {
-memo,type ReactElement
-} from 'react';
+import { memo, type ReactElement } from 'react';
 
-import { HollowmereDateFormat,NoticeType } from '@/data/records/enums';
+import { HollowmereDateFormat, NoticeType } from '@/data/records/enums';
 import type { Notice } from '@/data/records/Notice';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
+import { colours } from '@/ui/framework/theme';
 
-import { formatClockTime,formatPattern } from '../format/dates';
+import { formatClockTime, formatPattern } from '../format/dates';
 import { useViewTexts } from '../format/viewTexts';
 import { Picture } from '../images/loadItemImage';
 import { clampLines } from '../layout/textStyles';
@@ -22,7 +21,7 @@ const KIND_ICONS: Record<NoticeType, string> = {
   [NoticeType.Event]: 'pinwheel.webp',
 };
 
-export const NOTICE_BACKGROUND = '#FFF0BA';
+export const NOTICE_BACKGROUND = colours.notice;
 
 export interface NoticeTileProps {
   notice: Notice;
