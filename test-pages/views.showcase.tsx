@@ -470,8 +470,8 @@ function Body() {
         {[NoticeListItemStyle.CALENDAR, NoticeListItemStyle.SEARCH].map((style) => (
           <NoticeTile
             key={style}
-            localeSettings={locale}
             notice={towns.notices[0]!}
+            text={towns.notices[0]!.name}
             use24Hour={style === NoticeListItemStyle.CALENDAR}
             dateFormat={HollowmereDateFormat.US}
             style={style}

@@ -21,6 +21,8 @@ import { useViewTexts } from '../format/viewTexts';
 import { VerticalSpacer } from '../layout/spacers';
 import { NoticeTile } from '../tiles/NoticeTile';
 
+import { useNoticeTexts } from './useNoticeTexts';
+
 /**
  * Today's notices in stop-time order. A birthday of a villager who does not live in this
  * town shows only while "show all villager birthdays" is on (or was never set).
@@ -72,6 +74,7 @@ export function HomeEventsPanel({
   // the game clock ticks, so the panel moves on to the next day by itself
   const { now } = useClockTicker(() => new ClockTicker(settings));
   const shown = todaysNotices(source?.notices ?? [], residents, now, showAll);
+  const texts = useNoticeTexts(shown, localeSettings?.languageTag);
   return (
     <div data-testid="home-events">
       <Card elevation={1} sx={{ borderRadius: '20px' }}>
@@ -87,8 +90,8 @@ export function HomeEventsPanel({
         {shown.map((notice) => (
           <NoticeTile
             key={notice.guid}
-            localeSettings={localeSettings}
             notice={notice}
+            text={texts.get(notice) ?? ''}
             use24Hour={use24Hour}
             dateFormat={dateFormat}
             style={NoticeListItemStyle.HOME}
