@@ -140,21 +140,27 @@ describe('collections, donations and wishlists', () => {
 
   it('getWishlists repairs a nameless first list and drops exact duplicate defaults', async () => {
     const h = await loadedHarness();
-    const profile = h.model.activeProfile!;
+    const seed = (wishlists: Wishlist[]) =>
+      h.model.saveProfile(
+        Object.assign(Profile.fromMap(h.model.activeProfile!.toMap()), { wishlists }),
+      );
     expect((await h.model.getWishlists()).map((entry) => entry.uid)).toEqual(['default']);
-
-    profile.wishlists.splice(0, 1, new Wishlist('', 'x'));
-    await h.model.getWishlists();
-    expect(profile.wishlists.map((entry) => [entry.name, entry.uid])).toEqual([
-      ['Wishlist', 'default'],
+    // the default list made here is stored, not only held in memory
+    const guid = h.model.activeProfile!.guid;
+    expect((await storedProfile(h.database, guid))!.wishlists.map((entry) => entry.uid)).toEqual([
+      'default',
     ]);
+
+    await seed([new Wishlist('', 'x')]);
+    const repaired = await h.model.getWishlists();
+    expect(repaired.map((entry) => [entry.name, entry.uid])).toEqual([['Wishlist', 'default']]);
+    expect(h.model.activeProfile!.wishlists).toBe(repaired);
 
     const other = Wishlist.defaultWishlist();
     other.emotions.push('joy');
-    profile.wishlists.push(Wishlist.defaultWishlist(), other);
-    await h.model.getWishlists();
-    expect(profile.wishlists).toHaveLength(2);
-    expect((await storedProfile(h.database, profile.guid))!.wishlists).toHaveLength(2);
+    await seed([Wishlist.defaultWishlist(), Wishlist.defaultWishlist(), other]);
+    expect(await h.model.getWishlists()).toHaveLength(2);
+    expect((await storedProfile(h.database, guid))!.wishlists).toHaveLength(2);
   });
 
   it('adds a wishlist once per uid', async () => {
