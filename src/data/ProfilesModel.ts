@@ -198,7 +198,7 @@ export class ProfilesModel {
    */
   private changeActive<R = never>(
     change: (profile: Profile) => Partial<Profile> | Kept<R>,
-    notify = true,
+    notify: boolean | undefined = true,
   ): Promise<OperationResult | R> {
     const profile = this.activeProfile;
     if (!profile) return Promise.resolve(OperationResult.refused(PROFILE_IS_NULL));
@@ -315,8 +315,10 @@ export class ProfilesModel {
     slug: string,
     options: { itemType?: ItemType } = {},
   ): Promise<OperationResult> {
-    const key = collectionListKey(kind, options.itemType);
-    return this.changeActive((profile) => ({ [key]: without(profile[key], slug) }));
+    return this.changeActive((profile) => {
+      const key = collectionListKey(kind, options.itemType);
+      return { [key]: without(profile[key], slug) };
+    });
   }
 
   async markDonated(slug: string): Promise<OperationResult> {
@@ -342,28 +344,16 @@ export class ProfilesModel {
   // ---------------------------------------------------------------- notices, notes, todos
 
   async addNotice(notice: Notice): Promise<OperationResult | undefined> {
-    return this.changeActive(({ notices }) =>
-      notices.some((entry) => entry.guid === notice.guid)
-        ? keep(undefined)
-        : { notices: [...notices, notice] },
-    );
+    return this.editList('notices', appended(notice, byGuid(notice.guid)), undefined);
   }
 
   async updateNotice(notice: Notice, options: { notify?: boolean } = {}): Promise<OperationResult> {
-    return this.changeActive(
-      ({ notices }) =>
-        replacing(notices, notice, (entry) => entry.guid === notice.guid, 'notices') ??
-        keep(new OperationResult(false)),
-      options.notify ?? true,
-    );
+    const edit = replaced(notice, byGuid(notice.guid));
+    return this.editList('notices', edit, new OperationResult(false), options.notify);
   }
 
   async deleteNotice(guid: string): Promise<OperationResult | undefined> {
-    return this.changeActive(({ notices }) =>
-      notices.some((entry) => entry.guid === guid)
-        ? { notices: notices.filter((entry) => entry.guid !== guid) }
-        : keep(undefined),
-    );
+    return this.editList('notices', removed<Notice>(byGuid(guid)), undefined);
   }
 
   /** Puts `notices` in place of the active profile's notices and saves. */
@@ -371,31 +361,19 @@ export class ProfilesModel {
     notices: readonly Notice[],
     options: { notify?: boolean } = {},
   ): Promise<OperationResult> {
-    return this.changeActive(() => ({ notices: [...notices] }), options.notify ?? true);
+    return this.changeActive(() => ({ notices: [...notices] }), options.notify);
   }
 
   async addNote(note: Note): Promise<OperationResult> {
-    return this.changeActive(({ notes }) =>
-      notes.some((entry) => entry.guid === note.guid)
-        ? keep(new OperationResult(false))
-        : { notes: [...notes, note] },
-    );
+    return this.editList('notes', appended(note, byGuid(note.guid)), new OperationResult(false));
   }
 
   async updateNote(note: Note): Promise<OperationResult> {
-    return this.changeActive(
-      ({ notes }) =>
-        replacing(notes, note, (entry) => entry.guid === note.guid, 'notes') ??
-        keep(new OperationResult(false)),
-    );
+    return this.editList('notes', replaced(note, byGuid(note.guid)), new OperationResult(false));
   }
 
   async deleteNote(guid: string): Promise<OperationResult> {
-    return this.changeActive(({ notes }) =>
-      notes.some((entry) => entry.guid === guid)
-        ? { notes: notes.filter((entry) => entry.guid !== guid) }
-        : keep(new OperationResult(false)),
-    );
+    return this.editList('notes', removed<Note>(byGuid(guid)), new OperationResult(false));
   }
 
   async setVillagers(slugs: string[]): Promise<OperationResult> {
@@ -411,39 +389,42 @@ export class ProfilesModel {
   }
 
   async updateTodo(todo: Todo): Promise<OperationResult> {
-    return this.changeActive(
-      ({ todos }) =>
-        replacing(todos, todo, (entry) => entry.uid === todo.uid, 'todos') ??
-        keep(OperationResult.refused(NO_TODO_TO_UPDATE)),
-    );
+    const missing = OperationResult.refused(NO_TODO_TO_UPDATE);
+    return this.editList('todos', replaced(todo, byUid(todo.uid)), missing);
   }
 
   async updateSocialTodo(todo: Todo): Promise<OperationResult> {
-    return this.changeActive(
-      ({ socialTodos }) =>
-        replacing(socialTodos, todo, (entry) => entry.uid === todo.uid, 'socialTodos') ??
-        keep(OperationResult.refused(NO_TODO_TO_UPDATE)),
-    );
+    const missing = OperationResult.refused(NO_TODO_TO_UPDATE);
+    return this.editList('socialTodos', replaced(todo, byUid(todo.uid)), missing);
   }
 
   async addSocialTodo(todo: Todo): Promise<OperationResult> {
-    return this.changeActive(({ socialTodos }) =>
-      socialTodos.some((entry) => entry.uid === todo.uid)
-        ? keep(new OperationResult(false))
-        : { socialTodos: [...socialTodos, todo] },
-    );
+    const edit = appended(todo, byUid(todo.uid));
+    return this.editList('socialTodos', edit, new OperationResult(false));
   }
 
   /** Drops the social todo of a villager; the save's failure is reported, not hidden. */
   async removeSocialTodo(slug: string): Promise<OperationResult> {
-    const result = await this.changeActive(({ socialTodos }) => {
-      const index = socialTodos.findIndex((entry) => entry.title === slug);
-      return index < 0
-        ? keep(OperationResult.ok())
-        : { socialTodos: socialTodos.filter((_, at) => at !== index) };
-    });
+    const edit = removed((entry: Todo) => entry.title === slug);
+    const result = await this.editList('socialTodos', edit, OperationResult.ok());
     if (this.activeProfile) this.notifyListeners();
     return result;
+  }
+
+  /**
+   * A `changeActive` of one record list: `edit` gives the new list, or undefined to keep the
+   * profile as it is and answer `unchanged`.
+   */
+  private editList<K extends RecordListKey, R>(
+    key: K,
+    edit: (list: readonly Profile[K][number][]) => Profile[K][number][] | undefined,
+    unchanged: R,
+    notify: boolean | undefined = true,
+  ): Promise<OperationResult | R> {
+    return this.changeActive((profile) => {
+      const list = edit(profile[key]);
+      return list ? { [key]: list } : keep(unchanged);
+    }, notify);
   }
 
   // ---------------------------------------------------------------- profiles
@@ -704,19 +685,32 @@ function without(list: readonly string[], slug: string): string[] {
   return index < 0 ? [...list] : list.filter((_, at) => at !== index);
 }
 
-/**
- * The profile field `key` with `value` in place of the first entry `matches` picks;
- * undefined when none does.
- */
-function replacing<T, K extends keyof Profile>(
-  list: readonly T[],
-  value: T,
-  matches: (entry: T) => boolean,
-  key: K,
-): Partial<Profile> | undefined {
-  const index = list.findIndex(matches);
-  if (index < 0) return undefined;
-  return { [key]: list.map((entry, at) => (at === index ? value : entry)) };
+type RecordListKey = 'notices' | 'notes' | 'todos' | 'socialTodos';
+
+const byGuid = (guid: string) => (entry: { guid: string }) => entry.guid === guid;
+const byUid = (uid: string | undefined) => (entry: { uid?: string | undefined }) =>
+  entry.uid === uid;
+
+/** The list with `value` at its end; undefined when an entry `matches` already. */
+function appended<T>(value: T, matches: (entry: T) => boolean) {
+  return (list: readonly T[]): T[] | undefined =>
+    list.some(matches) ? undefined : [...list, value];
+}
+
+/** The list with `value` in place of the first entry `matches` picks; undefined if none. */
+function replaced<T>(value: T, matches: (entry: T) => boolean) {
+  return (list: readonly T[]): T[] | undefined => {
+    const index = list.findIndex(matches);
+    return index < 0 ? undefined : list.map((entry, at) => (at === index ? value : entry));
+  };
+}
+
+/** The list without the first entry `matches` picks; undefined if none. */
+function removed<T>(matches: (entry: T) => boolean) {
+  return (list: readonly T[]): T[] | undefined => {
+    const index = list.findIndex(matches);
+    return index < 0 ? undefined : list.filter((_, at) => at !== index);
+  };
 }
 
 function collectionListKey(kind: CollectionKind, itemType?: ItemType): SlugListKey {

@@ -15,7 +15,7 @@ import type {
 import { MISSING_IMAGE } from '../images/assets';
 import { itemImage, LoadingImage, Picture } from '../images/loadItemImage';
 import { LabelValueRow } from '../items/rows';
-import { useHasActiveProfile, useProfilesUnsubscribed } from '../shared/profilesSource';
+import { useHasActiveProfile } from '../shared/profilesSource';
 import { oneLine, smallTextStyle, twoLineName } from '../shared/textStyles';
 import { TileToggles } from '../shared/TileToggles';
 import { useViewTexts } from '../shared/viewTexts';
@@ -206,7 +206,7 @@ export const GyroidTile = memo(function GyroidTile({
 }: GyroidTileProps): ReactElement {
   const { t } = useViewTexts();
   const theme = useTheme();
-  const active = Boolean(useProfilesUnsubscribed()?.activeProfile);
+  const active = useHasActiveProfile();
   return (
     <Card sx={{ borderRadius: '16px', border: `4px solid ${GYROID_BORDER}` }}>
       <div

@@ -12,11 +12,7 @@ import { Spacing } from '@/ui/components/layout/spacing';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 
 import { VerticalSpacer } from '../layout/spacers';
-import {
-  useProfilesUnsubscribed,
-  useProfilesValue,
-  type ProfilesSource,
-} from '../shared/profilesSource';
+import { useProfilesValue, type ProfilesSource } from '../shared/profilesSource';
 import { useViewTexts } from '../shared/viewTexts';
 
 import { NoticeTile } from './NoticeTile';
@@ -40,7 +36,8 @@ export function todaysNotices(
     .sort((a, b) => a.stopTime!.getTime() - b.stopTime!.getTime());
 }
 
-const version = (source: ProfilesSource | null) => source?.getSnapshot();
+const residentsOf = (source: ProfilesSource | null) => source?.activeProfile?.villagers;
+const noticesOf = (source: ProfilesSource | null) => source?.notices;
 
 export interface HomeEventsPanelProps {
   localeSettings: LocaleSettings | null;
@@ -59,12 +56,10 @@ export function HomeEventsPanel({
   onTap,
 }: HomeEventsPanelProps): ReactElement {
   const { t } = useViewTexts();
-  // re-read the notices whenever the profiles model notifies
-  useProfilesValue(version);
-  const source = useProfilesUnsubscribed();
-  const residents = source?.activeProfile?.villagers ?? [];
+  const residents = useProfilesValue(residentsOf) ?? [];
+  const notices = useProfilesValue(noticesOf);
   const showAll = serviceLocator.get(SettingsService).getBool('show_all_villager_birthdays');
-  const shown = todaysNotices(source?.notices ?? [], residents, gameNow(), showAll);
+  const shown = todaysNotices(notices ?? [], residents, gameNow(), showAll);
   return (
     <div data-testid="home-events">
       <Card elevation={1} sx={{ borderRadius: '20px' }}>

@@ -19,7 +19,7 @@ import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle
 
 import { formatClockTime, formatPattern } from '../format/dates';
 import { Picture } from '../images/loadItemImage';
-import { useProfilesUnsubscribed } from '../shared/profilesSource';
+import { useProfilesValue, type ProfilesSource } from '../shared/profilesSource';
 import { clampLines } from '../shared/textStyles';
 import { useViewTexts } from '../shared/viewTexts';
 
@@ -65,16 +65,18 @@ export interface NoticeTileProps {
   showFullDate: boolean;
 }
 
+const catalogueOf = (source: ProfilesSource | null) => source?.catalogue;
+
 function useNoticeText(notice: Notice, tag: string | undefined): string {
   const override = useContext(NoticeTextContext);
-  const model = useProfilesUnsubscribed();
+  const catalogue = useProfilesValue(catalogueOf);
   const { t, tOr } = useViewTexts();
   const load = useCallback<NoticeTextLoader>(
     (n, languageTag) =>
       override
         ? override(n, languageTag)
-        : noticeText(n, t, tOr, languageTag, model?.catalogue ?? NO_CATALOGUE),
-    [override, model, t, tOr],
+        : noticeText(n, t, tOr, languageTag, catalogue ?? NO_CATALOGUE),
+    [override, catalogue, t, tOr],
   );
   const [text, setText] = useState<{ for: Notice; text: string }>({ for: notice, text: '' });
   useEffect(() => {
