@@ -15,10 +15,10 @@ import {
 import { createLoadingDialog } from '@/ui/components/loading/loadingDialog';
 import { MainPager } from '@/ui/components/pager/MainPager';
 import { ItemColorsRow, VillagerColorsRow } from '@/ui/components/rows/ColourRows';
-import { WishlistItemTile } from '@/ui/components/rows/WishlistItemTile';
 import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
 import { DefaultTabController } from '@/ui/components/tabs/DefaultTabController';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
+import { WishlistItemTile } from '@/ui/components/tiles/WishlistItemTile';
 import { showMessageToast } from '@/ui/components/toast/showMessageToast';
 import { CodeMaskController, FRIEND_CODE_MASK } from '@/ui/framework/CodeMaskController';
 import { Debouncer } from '@/ui/framework/Debouncer';

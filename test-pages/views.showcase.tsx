@@ -14,28 +14,18 @@ import { getPreferences, setPreferencesBackend } from '@/platform/preferences/pr
 import { StackNavigator } from '@/services/navigation/StackNavigator';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
-import { BadgeTile } from '@/ui/components/cards/BadgeTile';
-import {
-  ArtworkTile,
-  GyroidTile,
-  PwpTile,
-  SongTile,
-  TipTile,
-} from '@/ui/components/cards/catalogueCards';
+import { showIconPickerDialog } from '@/ui/components/dialogs/IconPickerDialog';
 import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
-import { showIconPickerDialog } from '@/ui/components/items/IconPickerDialog';
-import { ItemGridTile } from '@/ui/components/items/ItemGridTile';
-import { ItemListTile } from '@/ui/components/items/ItemListTile';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/items/placeholders';
-import { LabelValueRow, PriceRow } from '@/ui/components/items/rows';
+import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
 import { CalendarHeader } from '@/ui/components/notices/CalendarHeader';
 import { HomeEventsPanel } from '@/ui/components/notices/HomeEventsPanel';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
-import { NoticeTile } from '@/ui/components/notices/NoticeTile';
-import { ColorPicker, FruitPicker, NoticeIconPicker } from '@/ui/components/pickers/pickers';
+import { ColorPicker } from '@/ui/components/pickers/ColorPicker';
+import { FruitPicker } from '@/ui/components/pickers/FruitPicker';
+import { NoticeIconPicker } from '@/ui/components/pickers/NoticeIconPicker';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
-import { ProfileTile } from '@/ui/components/profiles/ProfileTile';
-import { ProfilesModelContext } from '@/ui/components/shared/profilesSource';
+import { LabelValueRow } from '@/ui/components/rows/LabelValueRow';
+import { PriceRow } from '@/ui/components/rows/PriceRow';
 import { FakeProfiles, profile } from '@/ui/components/testing/fakeProfiles';
 import {
   artwork,
@@ -49,20 +39,29 @@ import {
   song,
   villager,
 } from '@/ui/components/testing/fixtures';
-import {
-  ArtworkResultTile,
-  CoffeeGuideTile,
-  EmotionTile,
-  FossilTile,
-  GyroidResultTile,
-  PwpResultTile,
-  SongResultTile,
-  VillagerTile,
-} from '@/ui/components/tiles/catalogueTiles';
+import { ArtworkResultTile } from '@/ui/components/tiles/ArtworkResultTile';
+import { ArtworkTile } from '@/ui/components/tiles/ArtworkTile';
+import { BadgeTile } from '@/ui/components/tiles/BadgeTile';
+import { CoffeeGuideTile } from '@/ui/components/tiles/CoffeeGuideTile';
 import { CritterTile } from '@/ui/components/tiles/CritterTile';
+import { EmotionTile } from '@/ui/components/tiles/EmotionTile';
+import { FossilTile } from '@/ui/components/tiles/FossilTile';
+import { GyroidResultTile } from '@/ui/components/tiles/GyroidResultTile';
+import { GyroidTile } from '@/ui/components/tiles/GyroidTile';
+import { ItemGridTile } from '@/ui/components/tiles/ItemGridTile';
+import { ItemListTile } from '@/ui/components/tiles/ItemListTile';
+import { NoticeTile } from '@/ui/components/tiles/NoticeTile';
+import { ProfileTile } from '@/ui/components/tiles/ProfileTile';
+import { PwpResultTile } from '@/ui/components/tiles/PwpResultTile';
+import { PwpTile } from '@/ui/components/tiles/PwpTile';
+import { SongResultTile } from '@/ui/components/tiles/SongResultTile';
+import { SongTile } from '@/ui/components/tiles/SongTile';
+import { TipTile } from '@/ui/components/tiles/TipTile';
+import { VillagerTile } from '@/ui/components/tiles/VillagerTile';
 import { CollectedToggle, DonatedToggle, ResidentToggle } from '@/ui/components/toggles/toggles';
 import { WishlistToggle } from '@/ui/components/toggles/WishlistToggle';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
+import { ProfilesModelContext } from '@/ui/framework/profilesSource';
 import { appTheme } from '@/ui/framework/theme';
 
 // Test-only page: every shared view of the catalogue and planner screens in its states.

@@ -165,6 +165,17 @@ describe('the profile table', () => {
     expect(await readAllProfileRows(db)).toEqual([]);
   });
 
+  it("fails an update that would take another row's id and deletes nothing", async () => {
+    const db = await DatabaseService.getDatabase();
+    const first = new Profile('One');
+    const second = new Profile('Two');
+    await insertProfileRow(db, first.toMap());
+    await insertProfileRow(db, second.toMap());
+    second.id = first.id;
+    await expect(updateProfileRow(db, second.toMap())).rejects.toThrow(/UNIQUE/);
+    expect((await readAllProfileRows(db)).map((r) => r.town).sort()).toEqual(['One', 'Two']);
+  });
+
   it('inserts nothing for a profile whose id is taken', async () => {
     const db = await DatabaseService.getDatabase();
     const first = new Profile('One');
@@ -228,7 +239,7 @@ describe('profile statements', () => {
       params: ['x'],
     });
     expect(buildProfileUpdate({ town: null, mayor: 'm' }, 'guid = ?', ['g'])).toEqual({
-      sql: 'UPDATE OR REPLACE profile_table SET town = NULL, mayor = ? WHERE guid = ?',
+      sql: 'UPDATE profile_table SET town = NULL, mayor = ? WHERE guid = ?',
       params: ['m', 'g'],
     });
   });
@@ -241,7 +252,7 @@ describe('profile statements', () => {
   it('builds a save as an update of every column matched on the guid', () => {
     const row = new Profile().toMap();
     const { sql, params } = buildProfileUpdate(row, 'guid = ?', [row.guid]);
-    expect(sql).toMatch(/^UPDATE OR REPLACE profile_table SET id = \?, guid = \?, sort_order = \?/);
+    expect(sql).toMatch(/^UPDATE profile_table SET id = \?, guid = \?, sort_order = \?/);
     expect(sql.endsWith('turnip_data = ? WHERE guid = ?')).toBe(true);
     expect(params).toEqual([...Object.values(row), row.guid]);
   });

@@ -12,6 +12,9 @@ import { Todo } from '@/data/records/Todo';
 import { Villager } from '@/data/records/Villager';
 import { Wishlist, WISHLIST_LISTS, type WishlistListKey } from '@/data/records/Wishlist';
 
+import { fetchBackupData } from './backup/fetchBackupData';
+import { restoreFromFile } from './backup/restoreFromFile';
+import { csvRestoreDependencies } from './backup/testing/profileDatabase';
 import { loadedHarness, modelHarness, storedProfile, storeRows } from './profiles/modelHarness';
 import { PROFILE_IS_NULL } from './ProfilesModel';
 
@@ -374,6 +377,77 @@ describe('loading, repairs and profiles', () => {
     h.model.profiles[0]!.villagers = ['ava'];
     h.model.profiles[1]!.villagers = ['ava', 'cleo'];
     expect(h.model.villagersOfAllProfiles()).toEqual(['ava', 'ava', 'cleo']);
+  });
+});
+
+describe('rows that share a guid', () => {
+  /** Town of every stored row, by row id. */
+  async function storedTowns(database: SqlDatabase): Promise<Record<number, string>> {
+    const rows = await database.select('SELECT id, town FROM profile_table ORDER BY id');
+    return Object.fromEntries(rows.map((row) => [Number(row.id), String(row.town)]));
+  }
+
+  it.each([
+    ['one guid', 'shared', 'shared'],
+    ['two empty guids', '', ''],
+    ['a guid that is no text', 'kept', null],
+  ])('loading rows with %s gives each its own, and each save keeps both', async (_, a, b) => {
+    const h = await modelHarness();
+    const [first, second] = [new Profile('One'), new Profile('Two')];
+    first.guid = a;
+    await storeRows(h.database, [first, second]);
+    await h.database.execute('UPDATE profile_table SET guid = ? WHERE id = ?', [b, second.id]);
+
+    await h.model.loadProfiles();
+    const guids = h.model.profiles.map((profile) => profile.guid);
+    expect(new Set(guids).size).toBe(2);
+    expect(guids).not.toContain('');
+    for (const profile of [...h.model.profiles]) {
+      profile.town = `${profile.town} saved`;
+      expect((await h.model.saveProfile(profile)).success).toBe(true);
+    }
+    expect(await storedTowns(h.database)).toEqual({
+      [first.id]: 'One saved',
+      [second.id]: 'Two saved',
+    });
+  });
+
+  it('a restored backup with a repeated guid loads and saves as two profiles', async () => {
+    const h = await modelHarness();
+    const [first, second] = [new Profile('One'), new Profile('Two')];
+    second.guid = first.guid;
+    await storeRows(h.database, [first, second]);
+    const backup = (await fetchBackupData(h.database)).message!;
+    const bytes = new TextEncoder().encode(backup);
+    const restored = await restoreFromFile(
+      h.database,
+      { name: 'repeated.csv', readBytes: () => Promise.resolve(bytes) },
+      false,
+      csvRestoreDependencies(),
+    );
+    expect(restored.success).toBe(true);
+
+    await h.model.loadProfiles();
+    for (const profile of [...h.model.profiles]) {
+      profile.town = `${profile.town} saved`;
+      expect((await h.model.saveProfile(profile)).success).toBe(true);
+    }
+    expect(await storedTowns(h.database)).toEqual({
+      [first.id]: 'One saved',
+      [second.id]: 'Two saved',
+    });
+  });
+
+  it("a save that would take another row's id fails and deletes nothing", async () => {
+    const h = await loadedHarness(2);
+    const [first, second] = h.model.profiles;
+    const before = await storedTowns(h.database);
+    const clash = Profile.fromMap(first!.toMap());
+    clash.id = second!.id;
+    const result = await h.model.saveProfile(clash);
+    expect(result.success).toBe(false);
+    expect(h.breadcrumbs[0]).toMatch(/^Failed to update profile\.\.\. .*UNIQUE/);
+    expect(await storedTowns(h.database)).toEqual(before);
   });
 });
 

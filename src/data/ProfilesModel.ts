@@ -452,8 +452,19 @@ export class ProfilesModel {
         logger.error(text);
         return new ListResult<Profile>(false, []);
       }
+      // Saves find a row by its guid: a row sharing an earlier row's guid gets a new one, and
+      // so does one whose stored guid was no text (the record made one up, not yet stored).
+      const seen = new Set<string>();
+      const rekeyed = profiles.map((profile, index) => {
+        const repeated = profile.guid !== '' && seen.has(profile.guid);
+        if (repeated) profile.guid = newGuid();
+        seen.add(profile.guid);
+        return repeated || rows[index]!.guid !== profile.guid;
+      });
       const repaired = await Promise.all(
-        profiles.map((profile, index) => this.repairProfile(profile, tx, rows[index]!.id)),
+        profiles.map((profile, index) =>
+          this.repairProfile(profile, tx, rows[index]!.id, rekeyed[index]),
+        ),
       );
       return new ListResult(true, repaired);
     });
@@ -464,8 +475,13 @@ export class ProfilesModel {
    * A changed profile is written over the row it came from, matched by its row id, so a new
    * guid is kept instead of being lost on every later save.
    */
-  async repairProfile(profile: Profile, tx: SqlQueryable, rowId?: unknown): Promise<Profile> {
-    let changed = false;
+  async repairProfile(
+    profile: Profile,
+    tx: SqlQueryable,
+    rowId?: unknown,
+    rekeyed = false,
+  ): Promise<Profile> {
+    let changed = rekeyed;
     const marked: Todo[] = [];
     for (const todo of profile.socialTodos) {
       const duplicate =

@@ -57,7 +57,10 @@ export function buildProfileInsert(values: ColumnValues, conflict?: ConflictMode
   };
 }
 
-/** An update of profile rows, always with conflict mode replace. */
+/**
+ * An update of profile rows. No conflict clause: an update that would give a row another row's
+ * id fails and changes nothing, where REPLACE would delete that other row.
+ */
 export function buildProfileUpdate(
   values: ColumnValues,
   where?: string,
@@ -71,7 +74,7 @@ export function buildProfileUpdate(
     params.push(value!);
     return `${column} = ?`;
   });
-  let sql = `UPDATE OR REPLACE ${PROFILE_TABLE} SET ${assignments.join(', ')}`;
+  let sql = `UPDATE ${PROFILE_TABLE} SET ${assignments.join(', ')}`;
   if (where) {
     sql += ` WHERE ${where}`;
     params.push(...whereArgs);

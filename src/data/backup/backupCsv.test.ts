@@ -32,6 +32,18 @@ describe('rowsToCsv', () => {
     expect(rowsToCsv(fixtureRows)).toBe(fixture);
   });
 
+  it.each([
+    ['a lone LF', 'a\nb'],
+    ['a lone CR', 'a\rb'],
+  ])('quotes a field with %s, so it reads back as one field', (_, text) => {
+    const csv = rowsToCsv([{ t: text, u: 'x' }]);
+    expect(csv).toBe(`t,u\r\n"${text}",x`);
+    expect(parseCsv(csv)[1]).toEqual([
+      { text, quoted: true },
+      { text: 'x', quoted: false },
+    ]);
+  });
+
   it('puts no line end after the last record', () => {
     expect(rowsToCsv([{ a: 1 }, { a: 2 }])).toBe('a\r\n1\r\n2');
   });
@@ -82,8 +94,14 @@ describe('parseCsv', () => {
     expect(parseCsv(text).map((r) => r.map((f) => f.text))).toEqual(expected);
   });
 
-  it('refuses a quoted field that never ends', () => {
-    expect(() => parseCsv('a,b\r\n1,"open')).toThrow(CsvSyntaxError);
+  it.each([
+    ['a quoted field that never ends', 'a,b\r\n1,"open'],
+    ['a quote closed before the field ends', '1,g1,"Incoming,"Mayor ""M"", Jr."'],
+    ['text after a closing quote', 'a,"b"c'],
+    ['a closing quote before a lone LF', 'a,"b"\nc'],
+    ['a quote inside a field that is not quoted', 'a,b"c"'],
+  ])('refuses %s', (_, text) => {
+    expect(() => parseCsv(text)).toThrow(CsvSyntaxError);
   });
 });
 

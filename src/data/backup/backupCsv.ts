@@ -66,7 +66,10 @@ export function rowsToCsv(rows: readonly CsvRow[], columns: readonly string[] = 
     .join(CSV_RECORD_END);
 }
 
-/** Raised for text that does not split into records (a quoted field that never ends). */
+/**
+ * Raised for text that does not split into records exactly: a quoted field that never ends,
+ * or a quote anywhere but around a whole field.
+ */
 export class CsvSyntaxError extends Error {
   override name = 'CsvSyntaxError';
 }
@@ -103,14 +106,17 @@ export function parseCsv(text: string): CsvField[][] {
           break;
         }
       }
-      // Anything between the closing quote and the next separator belongs to the field.
-      const rest = nextBoundary(text, pos);
-      value += text.slice(pos, rest);
-      pos = rest;
+      // No writer puts anything between a closing quote and the field's end; text there
+      // means the quotes do not pair up as written, so the field cannot be read exactly.
+      if (pos < length && nextBoundary(text, pos) !== pos) {
+        throw new CsvSyntaxError(`Stray quote at ${pos - 1}`);
+      }
       field = { text: value, quoted: true };
     } else {
       const end = nextBoundary(text, pos);
-      field = { text: text.slice(pos, end), quoted: false };
+      const raw = text.slice(pos, end);
+      if (raw.includes('"')) throw new CsvSyntaxError(`Stray quote at ${pos + raw.indexOf('"')}`);
+      field = { text: raw, quoted: false };
       pos = end;
     }
     record.push(field);

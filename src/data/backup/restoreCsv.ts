@@ -1,9 +1,15 @@
 import { errorText, isDatabaseError, type Row, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { buildProfileInsert, readAllProfileRows } from '@/data/profileTable';
+import { newGuid } from '@/data/records/ids';
 import { OperationResult } from '@/data/results';
 
 import { CsvSyntaxError, fieldValue, parseCsv, type CsvField } from './backupCsv';
-import { profileTableColumns, type ProfileRowNormaliser, type TableColumn } from './profileRows';
+import {
+  profileTableColumns,
+  unreadableJsonColumns,
+  type ProfileRowNormaliser,
+  type TableColumn,
+} from './profileRows';
 import type { BackupReporter } from './report';
 
 export const UNABLE_TO_CONVERT_CSV = 'Unable to convert csv!';
@@ -49,26 +55,59 @@ function recordsToMaps(
     if (!positions.has(name)) positions.set(name, i);
   });
   return records.map((record, r) => {
-    if (record.length < names.length) {
+    // no writer of this format leaves out a field or adds one; either shifts the columns
+    if (record.length !== names.length) {
       throw new BadRecordError(
         `Record ${r + 1} has ${record.length} fields, the header has ${names.length}`,
       );
     }
     const map: Record<string, unknown> = {};
     for (const [name, at] of positions) map[name] = fieldValue(record[at]!, integer.has(name));
+    const unreadable = unreadableJsonColumns(map);
+    if (unreadable.length > 0) {
+      throw new BadRecordError(`Record ${r + 1} has unreadable ${unreadable.join(', ')}`);
+    }
     return map;
   });
 }
 
 /**
+ * Gives a row whose guid is empty or repeats an earlier row's a new guid: saves find their row
+ * by guid, so two rows sharing one would be written as one.
+ */
+function withDistinctGuids(rows: readonly Row[], reporter: BackupReporter): Row[] {
+  const seen = new Set<string>();
+  return rows.map((row) => {
+    const guid = row.guid;
+    if (typeof guid === 'string' && guid !== '' && !seen.has(guid)) {
+      seen.add(guid);
+      return row;
+    }
+    const fresh = newGuid();
+    seen.add(fresh);
+    reporter.breadcrumb(`Restored profile ${String(row.id)} got a new guid`);
+    return { ...row, guid: fresh };
+  });
+}
+
+/** Puts rows back after a failed replace; a second guard beside the replace's transaction. */
+export type WriteBack = (
+  db: SqlDatabase,
+  kept: readonly Row[],
+  normalise: ProfileRowNormaliser,
+) => Promise<void>;
+
+/**
  * Replaces every profile row by the rows of the backup `text`, all in one transaction: any
- * failure leaves the table exactly as it was.
+ * failure leaves the table exactly as it was. Should the transaction not hold, the rows read
+ * before are written back.
  */
 export async function restoreCsvText(
   db: SqlDatabase,
   text: string,
   normalise: ProfileRowNormaliser,
   reporter: BackupReporter,
+  writeBack: WriteBack = writeBackRows,
 ): Promise<OperationResult> {
   let records: CsvField[][];
   try {
@@ -94,7 +133,10 @@ export async function restoreCsvText(
   let rows: Row[];
   try {
     const names = readHeader(header, columns);
-    rows = recordsToMaps(names, body, columns).map((map) => normalise(map));
+    rows = withDistinctGuids(
+      recordsToMaps(names, body, columns).map((map) => normalise(map)),
+      reporter,
+    );
   } catch (error) {
     if (isDatabaseError(error)) throw error;
     return OperationResult.failed(UNABLE_TO_READ_PROFILE + errorText(error), error);
@@ -108,7 +150,7 @@ export async function restoreCsvText(
     return OperationResult.ok();
   } catch (error) {
     if (!isDatabaseError(error)) throw error;
-    await writeBackRows(db, keptRows, normalise);
+    await writeBack(db, keptRows, normalise);
     const message = UNABLE_TO_INSERT_BACKUP + errorText(error);
     reporter.breadcrumb(message);
     reporter.recordError(error, message);

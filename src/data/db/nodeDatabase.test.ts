@@ -40,6 +40,18 @@ describe('statements', () => {
     ]);
   });
 
+  it.each([
+    ['a leading byte-order mark', '\uFEFFg-1'],
+    ['two leading byte-order marks', '\uFEFF\uFEFFtown'],
+    ['a NUL inside', 'a\u0000b'],
+    ['characters outside the basic plane', '🐟 𝄞 𠀋'],
+    ['a lone CR and a lone LF', 'a\rb\nc'],
+    ['empty text', ''],
+  ])('reads back text with %s exactly, and finds it by that text', async (_, text) => {
+    await db.execute('INSERT INTO t(id, name) VALUES (?, ?)', [1, text]);
+    expect(await db.select('SELECT name FROM t WHERE name = ?', [text])).toEqual([{ name: text }]);
+  });
+
   it('raises SQLite failures as DatabaseError', async () => {
     await expect(db.select('SELECT * FROM missing_table')).rejects.toBeInstanceOf(DatabaseError);
     await expect(db.execute('INSERT INTO t(nope) VALUES (1)')).rejects.toThrow(/nope/);

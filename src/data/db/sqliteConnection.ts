@@ -20,6 +20,9 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
+/** Stored text exactly as written: a leading byte-order mark is part of the value. */
+const textDecoder = new TextDecoder('utf-8', { ignoreBOM: true });
+
 function toDatabaseError(error: unknown): DatabaseError {
   if (error instanceof DatabaseError) return error;
   const message = error instanceof Error ? error.message : String(error);
@@ -50,9 +53,27 @@ export class SqliteConnection {
 
   all(sql: string, params: readonly SqlValue[] = []): Row[] {
     try {
-      const rows = this.db.selectObjects(sql, params.length > 0 ? [...params] : undefined);
-      // plain objects: they cross the worker boundary and compare equal in tests
-      return rows.map((row) => ({ ...row }) as Row);
+      const { capi } = this.sqlite3;
+      const stmt = this.db.prepare(sql);
+      try {
+        if (params.length > 0) stmt.bind([...params]);
+        const names = stmt.getColumnNames();
+        const rows: Row[] = [];
+        while (stmt.step()) {
+          const row: Row = {};
+          names.forEach((name, i) => {
+            // the engine's own text reading drops a leading U+FEFF; the stored bytes keep it
+            row[name] =
+              capi.sqlite3_column_type(stmt.pointer!, i) === capi.SQLITE_TEXT
+                ? textDecoder.decode(stmt.getBlob(i) ?? new Uint8Array())
+                : (stmt.get(i) as SqlValue);
+          });
+          rows.push(row);
+        }
+        return rows;
+      } finally {
+        stmt.finalize();
+      }
     } catch (error) {
       throw toDatabaseError(error);
     }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { serviceLocator } from '@/services/serviceLocator';
-import { renderWithNavigator } from '@/ui/testing/renderWithNavigator';
+import { renderWithNavigator } from '@/ui/framework/testing/renderWithNavigator';
 
 import {
   showConfirmDialog,

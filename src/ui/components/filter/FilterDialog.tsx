@@ -12,10 +12,10 @@ import { ImageButton } from '@/ui/components/dialogs/ImageButton';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
 
+import { useViewTexts } from '../format/viewTexts';
 import { HorizontalSpacer, VerticalSpacer } from '../layout/spacers';
-import { CHOSEN_COLOUR } from '../pickers/pickers';
-import { oneLine } from '../shared/textStyles';
-import { useViewTexts } from '../shared/viewTexts';
+import { oneLine } from '../layout/textStyles';
+import { CHOSEN_COLOUR } from '../pickers/pickerChoices';
 
 const expandMore = (
   <SvgIcon>

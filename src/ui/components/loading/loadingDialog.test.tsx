@@ -5,7 +5,7 @@ import { logger, type LogRecord } from '@/services/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
-import { renderWithNavigator } from '@/ui/testing/renderWithNavigator';
+import { renderWithNavigator } from '@/ui/framework/testing/renderWithNavigator';
 
 import {
   createLoadingDialog,

@@ -6,8 +6,8 @@ import { memo, type ReactElement } from 'react';
 import { Spacing } from '@/ui/components/layout/spacing';
 
 import { formatYearMonth } from '../format/dates';
+import { useViewTexts } from '../format/viewTexts';
 import { HorizontalSpacer } from '../layout/spacers';
-import { useViewTexts } from '../shared/viewTexts';
 
 const TODAY =
   'M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 16H5V9h14v11ZM7 11h5v5H7z';

@@ -10,12 +10,11 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
+import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 
+import { useViewTexts } from '../format/viewTexts';
 import { VerticalSpacer } from '../layout/spacers';
-import { useProfilesValue, type ProfilesSource } from '../shared/profilesSource';
-import { useViewTexts } from '../shared/viewTexts';
-
-import { NoticeTile } from './NoticeTile';
+import { NoticeTile } from '../tiles/NoticeTile';
 
 /**
  * Today's notices in stop-time order. A birthday of a villager who does not live in this

@@ -11,13 +11,11 @@ import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferenc
 import { getPreferences, setPreferencesBackend } from '@/platform/preferences/preferences';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
-import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 
 import { activeProfiles, renderView } from '../testing/viewHarness';
 
 import { CalendarHeader } from './CalendarHeader';
 import { HomeEventsPanel, todaysNotices } from './HomeEventsPanel';
-import { NoticeTile, NoticeTextContext } from './NoticeTile';
 
 const locale = new LocaleSettings(new AppLocale('en', 'GB'));
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 4, day, hour, minute);
@@ -28,118 +26,6 @@ const meeting = (fields: Partial<ConstructorParameters<typeof Notice>[0]> = {}) 
     stopTime: at(12, 9, 30),
     ...fields,
   });
-
-function tile(
-  notice: Notice,
-  style: NoticeListItemStyle,
-  { use24Hour = true, dateFormat = HollowmereDateFormat.EU, onTap = vi.fn() } = {},
-) {
-  return (
-    <NoticeTile
-      localeSettings={locale}
-      notice={notice}
-      use24Hour={use24Hour}
-      dateFormat={dateFormat}
-      style={style}
-      reference={at(12, 10)}
-      onTap={onTap}
-      showFullDate={style === NoticeListItemStyle.SEARCH}
-    />
-  );
-}
-
-describe('NoticeTile', () => {
-  it.each([
-    [true, '09:30'],
-    [false, '09:30 AM'],
-  ])('strikes a past meeting through (24-hour %s: %s)', (use24Hour, time) => {
-    renderView(tile(meeting(), NoticeListItemStyle.CALENDAR, { use24Hour }));
-    const line = screen.getByText(time);
-    expect(line).toHaveStyle({ textDecoration: 'line-through' });
-    expect(screen.queryByTestId('notice-date')).toBeNull();
-  });
-
-  it('leaves a later meeting as it is', () => {
-    renderView(tile(meeting({ stopTime: at(12, 11) }), NoticeListItemStyle.CALENDAR));
-    expect(screen.getByText('11:00')).not.toHaveStyle({ textDecoration: 'line-through' });
-  });
-
-  it.each([
-    [HollowmereDateFormat.EU, 'Tue\n12 May'],
-    [HollowmereDateFormat.JP, 'Tue\n12 May'],
-    [HollowmereDateFormat.US, 'Tue\nMay 12'],
-  ])('in search results shows the full date and a %s date column', (dateFormat, column) => {
-    renderView(tile(meeting(), NoticeListItemStyle.SEARCH, { dateFormat }));
-    expect(screen.getByText('12 May 2026 - 09:30')).toBeInTheDocument();
-    expect(screen.getByTestId('notice-date').textContent).toBe(column);
-  });
-
-  it('shows "birthday" for a birthday, never struck through', () => {
-    renderView(
-      tile(meeting({ type: NoticeType.Birthday, stopTime: at(12, 5) }), NoticeListItemStyle.HOME),
-    );
-    expect(screen.getByText('Birthday')).not.toHaveStyle({ textDecoration: 'line-through' });
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('shows the bell when it notifies (%s)', (shouldNotify, bells) => {
-    renderView(tile(meeting({ shouldNotify }), NoticeListItemStyle.HOME));
-    expect(screen.queryAllByAltText('Reminder on')).toHaveLength(bells);
-  });
-
-  it.each([
-    [NoticeType.Meeting, 'ic_coffee.webp'],
-    [NoticeType.Delivery, 'present.webp'],
-    [NoticeType.Other, 'timer.webp'],
-    [NoticeType.Birthday, 'cake.webp'],
-    [NoticeType.Event, 'pinwheel.webp'],
-  ])('a %s shows its kind icon', (type, icon) => {
-    renderView(tile(meeting({ type, icon: 20 }), NoticeListItemStyle.HOME));
-    expect(screen.getByTestId('notice-tile').querySelector('img')?.getAttribute('src')).toContain(
-      icon,
-    );
-  });
-
-  it.each([
-    [NoticeListItemStyle.HOME, '0px'],
-    [NoticeListItemStyle.CALENDAR, '16px'],
-    [NoticeListItemStyle.SEARCH, '16px'],
-  ])('a %s tile has corners of %s', (style, radius) => {
-    renderView(tile(meeting(), style));
-    expect(screen.getByTestId('notice-tile')).toHaveStyle({ borderRadius: radius });
-  });
-
-  it.each([
-    [NoticeType.Other, 'Tea with Ada'],
-    [NoticeType.Event, 'Tea with Ada'],
-    [NoticeType.Birthday, 'ada'],
-  ])('a %s notice reads "%s" when the catalogue cannot answer', async (type, text) => {
-    renderView(
-      tile(meeting({ type, villager: 'ada', slug: 'fishing' }), NoticeListItemStyle.HOME),
-      {
-        profiles: activeProfiles(),
-      },
-    );
-    expect(await screen.findByText(text)).toBeInTheDocument();
-  });
-
-  it('shows the loaded text, leaves the line empty when the load fails, and hands over taps', async () => {
-    const onTap = vi.fn();
-    const failing = () => Promise.reject(new Error('no catalogue'));
-    const notice = meeting();
-    renderView(
-      <NoticeTextContext.Provider value={failing}>
-        {tile(notice, NoticeListItemStyle.HOME, { onTap })}
-      </NoticeTextContext.Provider>,
-    );
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('Tea with Ada')).toBeNull();
-    await userEvent.click(screen.getByRole('button'));
-    expect(onTap).toHaveBeenCalledWith(notice);
-  });
-});
 
 describe('CalendarHeader', () => {
   it('shows the same month title for every day of a month and calls each button', async () => {

@@ -2,8 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { installTexts } from '@/ui/framework/testing/renderWithNavigator';
 import { appTheme } from '@/ui/framework/theme';
-import { installTexts } from '@/ui/testing/renderWithNavigator';
 
 import { MainPager } from './MainPager';
 

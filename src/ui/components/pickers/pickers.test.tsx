@@ -6,7 +6,9 @@ import { Fruit } from '@/data/records/enums';
 
 import { renderView } from '../testing/viewHarness';
 
-import { ColorPicker, FruitPicker, NoticeIconPicker } from './pickers';
+import { ColorPicker } from './ColorPicker';
+import { FruitPicker } from './FruitPicker';
+import { NoticeIconPicker } from './NoticeIconPicker';
 
 const pressed = (group: string) =>
   within(screen.getByRole('group', { name: group }))

@@ -7,8 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
-
-import { ProfilesModelContext } from '../shared/profilesSource';
+import { ProfilesModelContext } from '@/ui/framework/profilesSource';
 
 import type { FakeProfiles } from './fakeProfiles';
 

@@ -4,13 +4,13 @@ import { memo, type ReactElement } from 'react';
 import type { Critter } from '@/data/records/Critter';
 import { Spacing, spacingSize } from '@/ui/components/layout/spacing';
 
+import { SmallChip } from '../chips/SmallChip';
 import { formatCritterHours, formatCritterMonths, leavesThisMonth } from '../format/critterFormat';
+import { useViewTexts } from '../format/viewTexts';
 import { MISSING_IMAGE } from '../images/assets';
 import { Picture } from '../images/loadItemImage';
-import { CatalogueRow } from '../shared/CatalogueRow';
-import { SmallChip } from '../shared/SmallChip';
-import { TileToggles } from '../shared/TileToggles';
-import { useViewTexts } from '../shared/viewTexts';
+import { CatalogueRow } from '../rows/CatalogueRow';
+import { TileToggles } from '../toggles/TileToggles';
 import type { ToggleCallback } from '../toggles/toggles';
 
 export interface CritterTileProps {

@@ -6,15 +6,13 @@ import { setAssetProbe } from '../images/assets';
 import { artwork, critter, emotion, fossil, pwp, villager } from '../testing/fixtures';
 import { activeProfiles, FakeProfiles, profile, renderView } from '../testing/viewHarness';
 
-import {
-  ArtworkResultTile,
-  CoffeeGuideTile,
-  EmotionTile,
-  FossilTile,
-  PwpResultTile,
-  VillagerTile,
-} from './catalogueTiles';
+import { ArtworkResultTile } from './ArtworkResultTile';
+import { CoffeeGuideTile } from './CoffeeGuideTile';
 import { CritterTile } from './CritterTile';
+import { EmotionTile } from './EmotionTile';
+import { FossilTile } from './FossilTile';
+import { PwpResultTile } from './PwpResultTile';
+import { VillagerTile } from './VillagerTile';
 
 beforeEach(() => setAssetProbe(() => Promise.resolve(false)));
 afterEach(() => setAssetProbe(null));

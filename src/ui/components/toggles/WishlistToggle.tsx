@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useId, useState, type ReactElement } from 'react';
 
+import { useViewTexts } from '../format/viewTexts';
 import { assetUrl } from '../images/assets';
-import { useViewTexts } from '../shared/viewTexts';
 
 const PRESSED = 'assets/images/ic_heart_pressed.svg';
 const RELEASED = 'assets/images/ic_heart_enabled.svg';

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 
-import { useViewTexts } from '../shared/viewTexts';
+import { useViewTexts } from '../format/viewTexts';
 
 import { AnimatedToggle, type ToggleCallback } from './AnimatedToggle';
 
