@@ -89,14 +89,12 @@ describe('backup and restore in the browser', () => {
     expect(csv.split('\r\n')).toHaveLength(3);
     expect(csv.endsWith('\r\n')).toBe(false);
     await expect.poll(() => status(page)).toBe('info: Backup saved!');
-    await page.waitForTimeout(300);
     await screenshot(page, 'backup-saved');
 
     await addProfiles(page, 1);
     await restoreFile(page, 'backup.CSV', csv);
     await expect.poll(() => status(page)).toBe('info: Your data has been restored!');
     expect(await towns(page)).toEqual(backedUp);
-    await page.waitForTimeout(300);
     await screenshot(page, 'backup-restored');
 
     await page.reload();
@@ -118,7 +116,6 @@ describe('backup and restore in the browser', () => {
     await expect
       .poll(() => page.getByTestId('message-toast').textContent())
       .toBe('Please pick a .csv backup or a .json export.');
-    await page.waitForTimeout(300);
     await screenshot(page, 'backup-wrong-extension');
     expect(await towns(page)).toEqual(before);
     await context.close();

@@ -14,6 +14,12 @@ async function openShowcase(): Promise<Page> {
   return page;
 }
 
+async function tabInsideBar(page: Page, name: string): Promise<boolean> {
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  const tab = (await page.getByRole('tab', { name }).boundingBox())!;
+  return tab.x >= bar.x && tab.x + tab.width <= bar.x + bar.width + 0.5;
+}
+
 async function selectedTab(page: Page): Promise<string | null> {
   return page.getByRole('tab', { selected: true }).textContent();
 }
@@ -37,19 +43,14 @@ describe('framework views at phone size', () => {
     await expect
       .poll(() => page.getByTestId('flower-pages-page-4').getAttribute('aria-hidden'))
       .toBe('false');
-    await page.waitForTimeout(400);
-    // the row scrolled toward Tulips: the tab is fully inside the bar
-    const bar = (await page.getByRole('tablist').boundingBox())!;
-    const tulips = (await page.getByRole('tab', { name: 'Tulips' }).boundingBox())!;
-    expect(tulips.x).toBeGreaterThanOrEqual(bar.x);
-    expect(tulips.x + tulips.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+    // the row scrolls toward Tulips until the tab is fully inside the bar
+    await expect.poll(() => tabInsideBar(page, 'Tulips')).toBe(true);
     await screenshot(page, 'framework-tabs-tap');
 
     await swipe(page, 'flower-pages', 0.2, 0.9, 3);
     await expect.poll(() => selectedTab(page)).toBe('Carnations');
     await swipe(page, 'flower-pages', 0.8, 0.1);
     await expect.poll(() => selectedTab(page)).toBe('Tulips');
-    await page.waitForTimeout(400);
     await screenshot(page, 'framework-tabs-swipe');
     await page.context().close();
   });
@@ -71,14 +72,12 @@ describe('framework views at phone size', () => {
     const page = await openShowcase();
     await page.getByRole('button', { name: 'Error' }).click();
     await page.getByRole('dialog', { name: 'Oops!' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'framework-error-dialog');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('dialog', { name: 'Delete town' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'framework-confirm-dialog');
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect
@@ -92,7 +91,6 @@ describe('framework views at phone size', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText("This can't be empty").waitFor();
     await expect.poll(() => field.inputValue()).toBe('Summer');
-    await page.waitForTimeout(300);
     await screenshot(page, 'framework-rename-alert');
     await field.pressSequentially(' sale');
     await page.getByRole('button', { name: 'OK' }).click();
@@ -107,8 +105,7 @@ describe('framework views at phone size', () => {
     await page.getByRole('button', { name: 'Loading' }).click();
     const dialog = page.getByTestId('loading-dialog');
     await dialog.waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('loading-message').textContent()).toMatch(/\.\.\.$/);
+    await expect.poll(() => page.getByTestId('loading-message').textContent()).toMatch(/\.\.\.$/);
     await screenshot(page, 'framework-loading-dialog');
     // a tap outside does not close it
     await page.mouse.click(20, 880);
@@ -122,7 +119,6 @@ describe('framework views at phone size', () => {
     await page.getByRole('button', { name: 'Tip' }).click();
     const tip = page.getByTestId('tips-dialog');
     await expect.poll(async () => ((await tip.textContent()) ?? '').length).toBeGreaterThan(10);
-    await page.waitForTimeout(300);
     await screenshot(page, 'framework-tips-dialog');
     await page.mouse.click(20, 880);
     await tip.waitFor({ state: 'detached' });
@@ -170,7 +166,6 @@ describe('framework views at phone size', () => {
     await expect
       .poll(() => page.getByTestId('main-pager-view-page-0').getAttribute('aria-hidden'))
       .toBe('false');
-    await page.waitForTimeout(300);
     await screenshot(page, 'framework-pager');
     await page.context().close();
   });

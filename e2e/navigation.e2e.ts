@@ -39,3 +39,35 @@ it("pops pages and dialogs with the browser's back button", async () => {
   expect(await visible(page, 'First page')).toBe(true);
   await context.close();
 });
+
+it("keeps the browser's history in step with every removal made in the app", async () => {
+  const context = await newPhone(browser());
+  const page = await context.newPage();
+  await openTestPage(page, 'navigation');
+  const depth = () => page.evaluate(() => (history.state as { tamselDepth?: number }).tamselDepth);
+  const secondPages = () => page.getByText('Second page', { exact: true }).count();
+
+  await page.getByRole('button', { name: 'Push page' }).click();
+  await page.getByRole('button', { name: 'Push another' }).click();
+  await page.getByRole('button', { name: 'Push another' }).last().click();
+  await expect.poll(depth).toBe(3);
+  await page.getByRole('button', { name: 'Pop in app' }).last().click();
+  await expect.poll(depth).toBe(2);
+  await page.getByRole('button', { name: 'Pop until second' }).last().click();
+  await expect.poll(depth).toBe(1);
+  expect(await secondPages()).toBe(1);
+  await page.goBack();
+  await expect.poll(() => visible(page, 'First page')).toBe(true);
+  expect(await secondPages()).toBe(0);
+
+  await page.getByRole('button', { name: 'Open two dialogs' }).click();
+  await expect.poll(depth).toBe(2);
+  await page.getByRole('button', { name: 'Close lower' }).click();
+  await expect.poll(() => page.getByText('Lower dialog').count()).toBe(0);
+  await expect.poll(depth).toBe(1);
+  await page.goBack();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect.poll(depth).toBe(0);
+  expect(await visible(page, 'First page')).toBe(true);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { newPhone, screenshot, sharedBrowser } from './support/browser';
+import { newPhone, screenshot, settle, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
 const browser = sharedBrowser();
@@ -16,8 +16,7 @@ async function openShowcase(): Promise<Page> {
 
 async function showSection(page: Page, id: string): Promise<void> {
   await page.getByTestId(`section-${id}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  // let pictures and bursts settle before the picture is taken
-  await page.waitForTimeout(300);
+  await settle(page);
 }
 
 describe('shared views at phone size', () => {
@@ -48,7 +47,7 @@ describe('shared views at phone size', () => {
     await expect.poll(() => toggle.getAttribute('aria-pressed')).toBe('true');
     const failing = page.getByRole('button', { name: 'Failing save: collected' });
     await failing.click();
-    await page.waitForTimeout(200);
+    await expect.poll(() => failing.getAttribute('aria-busy')).toBeNull();
     expect(await failing.getAttribute('aria-pressed')).toBe('false');
     await page.context().close();
   });
@@ -74,7 +73,6 @@ describe('shared views at phone size', () => {
     const dialog = page.getByRole('dialog', { name: 'Filters' });
     await dialog.waitFor();
     await dialog.getByRole('checkbox', { name: 'Bugs' }).click();
-    await page.waitForTimeout(250);
     await screenshot(page, 'views-filter-dialog');
     await dialog.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => applied.textContent()).toBe('filter_fish, filter_bugs');

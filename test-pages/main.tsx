@@ -1,16 +1,20 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// Test-only: mounts the showcase named by ?page=<name> (file <name>.showcase.tsx).
-const showcases = import.meta.glob<{ default: ComponentType }>('./*.showcase.tsx');
+// Test-only: mounts the showcase named by ?page=<name> (file <name>.showcase.tsx). A showcase
+// that exports `mountPage` mounts itself (the app's own root, say) in place of a default view.
+const showcases = import.meta.glob<{
+  default?: ComponentType;
+  mountPage?: (container: HTMLElement) => Promise<void>;
+}>('./*.showcase.tsx');
 
 async function mount(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   const name = new URLSearchParams(window.location.search).get('page') ?? '';
   const load = showcases[`./${name}.showcase.tsx`];
-  const root = createRoot(container);
   if (!load) {
+    const root = createRoot(container);
     const known = Object.keys(showcases)
       .map((file) => file.slice(2, -'.showcase.tsx'.length))
       .join(', ');
@@ -21,7 +25,13 @@ async function mount(): Promise<void> {
     );
     return;
   }
-  const { default: Showcase } = await load();
+  const { default: Showcase, mountPage } = await load();
+  if (mountPage) {
+    await mountPage(container);
+    return;
+  }
+  if (!Showcase) return;
+  const root = createRoot(container);
   root.render(
     <StrictMode>
       <div data-testid="showcase" data-showcase={name}>

@@ -17,6 +17,34 @@ function navigation(): NavigationService {
   return serviceLocator.get(NavigationService);
 }
 
+function SecondPage() {
+  return (
+    <Stack spacing={1} sx={{ p: 2 }}>
+      <Typography>Second page</Typography>
+      <Button onClick={() => void navigation().pushPage(() => <SecondPage />)}>Push another</Button>
+      <Button onClick={() => navigation().pop()}>Pop in app</Button>
+      <Button onClick={() => navigation().popUntil((route) => route.name === '/Second')}>
+        Pop until second
+      </Button>
+    </Stack>
+  );
+}
+
+// the lower dialog is closed from the upper one: an entry removed from the middle of the stack
+function openStackedDialogs() {
+  const lower = navigation().showDialog(() => <DialogContent>Lower dialog</DialogContent>, {
+    barrierDismissible: false,
+  });
+  navigation().showDialog(
+    () => (
+      <DialogContent>
+        Upper dialog <Button onClick={() => lower.close()}>Close lower</Button>
+      </DialogContent>
+    ),
+    { barrierDismissible: false },
+  );
+}
+
 function Controls() {
   useEffect(() => {
     const navigator = navigation().navigatorKey;
@@ -26,14 +54,10 @@ function Controls() {
   return (
     <Stack spacing={1} sx={{ p: 2 }}>
       <Typography>First page</Typography>
-      <Button onClick={() => void navigation().pushNamed('/NoSuchScreen')}>Push unknown</Button>
-      <Button
-        onClick={() =>
-          void navigation().pushPage(() => <Typography>Second page</Typography>, {
-            name: '/Second',
-          })
-        }
-      >
+      <Button onClick={() => void navigation().navigatorKey.pushNamed('/NoSuchScreen')}>
+        Push unknown
+      </Button>
+      <Button onClick={() => void navigation().pushPage(() => <SecondPage />, { name: '/Second' })}>
         Push page
       </Button>
       <Button
@@ -45,6 +69,7 @@ function Controls() {
       >
         Open dialog
       </Button>
+      <Button onClick={openStackedDialogs}>Open two dialogs</Button>
     </Stack>
   );
 }

@@ -80,7 +80,29 @@ export async function newPhone(
   });
 }
 
+/**
+ * Waits until the page is still: every picture in view loaded (lazy ones below load only when
+ * scrolled to) and no transition or finite animation running (a spinner's endless one does not
+ * count).
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const inView = (image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const pictures = [...document.images].every((image) => image.complete || !inView(image));
+    const moving = document.getAnimations().some((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      return animation.playState === 'running' && timing?.iterations !== Infinity;
+    });
+    return pictures && !moving;
+  });
+}
+
+/** A picture of the page once it is still, in test-results/screenshots/. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await settle(page);
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
   await page.screenshot({ path: file });

@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { setUpTestServices } from '@/services/testing';
 import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
+import { useRouteArgs } from '@/ui/framework/navigator/useRouteArgs';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
 
 import { applyProviders, buildRootProviders } from './rootProviders';
@@ -64,30 +65,36 @@ describe('RootView', () => {
 
   it('loads a screen of the table on first use and hands it the route arguments', async () => {
     const { navigation } = await renderApp();
+    const sent = { activeProfileGuid: 'g-1', fromSettings: true };
     function Args() {
-      return <p>args {JSON.stringify(useRouteEntry().args)}</p>;
+      const args = useRouteArgs('/Onboarding');
+      return (
+        <p>
+          args {args.activeProfileGuid} {String(args === sent)}
+        </p>
+      );
     }
-    const saved = routeTable['/About'];
-    routeTable['/About'] = lazy(() => Promise.resolve({ default: Args }));
+    const saved = routeTable['/Onboarding'];
+    routeTable['/Onboarding'] = lazy(() => Promise.resolve({ default: Args }));
     try {
-      act(() => void navigation.pushNamed('/About', { from: 'test' }));
-      expect(await screen.findByText('args {"from":"test"}')).toBeInTheDocument();
-      expect(navigation.navigatorKey.top?.name).toBe('/About');
+      act(() => void navigation.navigateTo('/Onboarding', sent));
+      expect(await screen.findByText('args g-1 true')).toBeInTheDocument();
+      expect(navigation.navigatorKey.top?.name).toBe('/Onboarding');
     } finally {
-      routeTable['/About'] = saved ?? null;
+      routeTable['/Onboarding'] = saved;
     }
   });
 
   it('shows "No route defined for " and the name for a name outside the table', async () => {
     const { navigation } = await renderApp();
-    act(() => void navigation.pushNamed('/Nowhere'));
+    act(() => void navigation.navigatorKey.pushNamed('/Nowhere'));
     expect(await screen.findByText('No route defined for /Nowhere')).toBeInTheDocument();
   });
 
   it('keeps pages below the top mounted and hidden, and shows them again on pop', async () => {
     const { navigation } = await renderApp();
     act(() => void navigation.pushPage(() => <Texts />, { name: '/First' }));
-    act(() => void navigation.pushNamed('/Nowhere'));
+    act(() => void navigation.navigatorKey.pushNamed('/Nowhere'));
     const first = screen.getByTestId('texts');
     expect(first).toHaveTextContent('Cancel false');
     expect(first).not.toBeVisible();
@@ -114,7 +121,7 @@ describe('RootView', () => {
     act(() => void navigation.showDialog(() => <p>dialog</p>, { name: 'dialog' }));
     act(() => void navigation.pop());
     act(() => void navigation.pop());
-    act(() => void navigation.pushNamed('/Nowhere'));
+    act(() => void navigation.navigatorKey.pushNamed('/Nowhere'));
     expect(backendLog.of('screen_view').map((e) => e.screenName)).toEqual(['/A', '/B', '/A']);
   });
 

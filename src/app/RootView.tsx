@@ -7,6 +7,7 @@ import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { createAnalyticsObserver } from '@/services/navigation/analyticsObserver';
+import type { PageDefinition } from '@/services/navigation/StackNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
@@ -22,7 +23,14 @@ export const APP_TITLE = 'Planner for Tamsel';
  * The app shell: theme, the navigator held by `NavigationService` with its two observers and
  * the route table, and the texts of the current locale (reloaded when the locale changes).
  */
-export function RootView({ withHistory = true }: { withHistory?: boolean }) {
+export function RootView({
+  withHistory = true,
+  home = homeRoute,
+}: {
+  withHistory?: boolean;
+  /** The first page; the start-up screen unless a test page opens another route. */
+  home?: () => PageDefinition;
+}) {
   const localeSettings = useLocaleSettings();
   const routeWatcher = useRouteWatcher();
   const navigator = serviceLocator.get(NavigationService).navigatorKey;
@@ -35,12 +43,12 @@ export function RootView({ withHistory = true }: { withHistory?: boolean }) {
     const analytics = serviceLocator.get(AnalyticsService).analytics;
     const removeAnalytics = navigator.addObserver(createAnalyticsObserver(analytics));
     const removeWatcher = navigator.addObserver(routeWatcher);
-    navigator.initialize(homeRoute());
+    navigator.initialize(home());
     return () => {
       removeAnalytics();
       removeWatcher();
     };
-  }, [navigator, routeWatcher]);
+  }, [navigator, routeWatcher, home]);
 
   useEffect(() => {
     document.documentElement.lang = appLocale.tag;

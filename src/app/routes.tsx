@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { StartupScreen } from '@/screens/planner/startup/StartupScreen';
+import type { RouteName } from '@/services/navigation/routeArgs';
 import type { PageDefinition } from '@/services/navigation/StackNavigator';
 
 import { UnknownRoutePage } from './UnknownRoutePage';
 
 /**
- * The named routes. A screen reads its arguments with `useRouteEntry().args`.
- * Add a screen as `lazy(() => import('@/screens/...'))` on its own line, so no import line
- * is shared; `null` marks a name whose screen is not built yet.
+ * The named routes, one for every name of `RouteArgs` (the type check holds the two in step).
+ * A screen reads its argument with `useRouteArgs(name)`. Add a screen as
+ * `lazy(() => import('@/screens/...'))` on its own line, so no import line is shared; `null`
+ * marks a name whose screen is not built yet.
  */
-export const routeTable: Record<string, ComponentType | null> = {
+export const routeTable: Record<RouteName, ComponentType | null> = {
   '/Main': null,
 
   '/Onboarding': null,
@@ -75,7 +77,7 @@ export const HOME_ROUTE_NAME = '/';
 
 /** A page for the name: its screen with the name and arguments, else the unknown-route page. */
 export function generateRoute(name: string, args: unknown): PageDefinition {
-  const Screen = Object.hasOwn(routeTable, name) ? routeTable[name] : null;
+  const Screen = Object.hasOwn(routeTable, name) ? routeTable[name as RouteName] : null;
   if (!Screen) return { render: () => <UnknownRoutePage name={name} /> };
   return { name, args, render: () => <Screen /> };
 }

@@ -19,6 +19,7 @@ import { getPreferences } from '@/platform/preferences/preferences';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { logger, setUpLogging } from '@/services/logger';
+import type { PageDefinition } from '@/services/navigation/StackNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -46,13 +47,22 @@ function registerCatalogueRepository(): void {
   serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
 }
 
+/** What a test page changes of the app it mounts. */
+export interface AppOptions {
+  /** The first page in place of the start-up screen. */
+  home?: () => PageDefinition;
+}
+
 let startupLocaleSettings: LocaleSettings | undefined;
 
 /**
  * The one-time initialisation before the first frame, in this order; returns the root of the
  * view tree. Any failure rejects, and `main` shows the start-up failure page.
  */
-export async function initApp(platformLocale: AppLocale): Promise<ReactNode> {
+export async function initApp(
+  platformLocale: AppLocale,
+  options: AppOptions = {},
+): Promise<ReactNode> {
   startupLocaleSettings = undefined;
   await initBackend();
   // the framework error hook is the React root's error callbacks (see `main`)
@@ -75,7 +85,7 @@ export async function initApp(platformLocale: AppLocale): Promise<ReactNode> {
   const root = createElement(
     RouteWatcherContext.Provider,
     { value: new RouteWatcher() },
-    applyProviders(providers, createElement(RootView)),
+    applyProviders(providers, createElement(RootView, { home: options.home })),
   );
   await lockPortrait();
   return root;
@@ -90,6 +100,7 @@ function failureLanguage(platformLocale: AppLocale): string {
 /** The entry point: reads the device locale, initialises and shows the app. */
 export async function main(
   container: HTMLElement | null = document.getElementById('root'),
+  options: AppOptions = {},
 ): Promise<Root> {
   if (!container) throw new Error('The page has no #root element');
   const platformLocale = readPlatformLocale();
@@ -106,7 +117,7 @@ export async function main(
       createElement(StartupFailurePage, { language: failureLanguage(platformLocale) }),
     );
   try {
-    app = await initApp(platformLocale);
+    app = await initApp(platformLocale, options);
   } catch (error) {
     logger.error('Start-up failed', error);
     crashReporter.recordFatal(error);

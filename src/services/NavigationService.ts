@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { RouteArgs, RouteArgsParam, RouteName } from './navigation/routeArgs';
 import {
   StackNavigator,
   type DialogHandle,
@@ -14,8 +15,20 @@ import {
 export class NavigationService {
   readonly navigatorKey = new StackNavigator();
 
-  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.navigatorKey.pushNamed<T>(name, args);
+  /** Pushes a named route with the argument its name takes; completes with its result. */
+  navigateTo<N extends RouteName, T = unknown>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<T | undefined> {
+    return this.navigatorKey.pushNamed<T>(name, args[0]);
+  }
+
+  /** `navigateTo` under the navigator's own name. */
+  pushNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<T | undefined> {
+    return this.navigateTo<N, T>(name, ...args);
   }
 
   pushPage<T>(
@@ -25,7 +38,12 @@ export class NavigationService {
     return this.navigatorKey.pushPage<T>(render, options);
   }
 
-  pushReplacementNamed<T>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  /** Replaces the top route by a named one; the replaced route completes with `result`. */
+  pushReplacementNamed<N extends RouteName, T = unknown>(
+    name: N,
+    args: RouteArgs[N],
+    result?: unknown,
+  ): Promise<T | undefined> {
     return this.navigatorKey.pushReplacementNamed<T>(name, args, result);
   }
 

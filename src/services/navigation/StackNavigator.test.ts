@@ -188,6 +188,14 @@ describe('dialogs', () => {
     expect(await loading.result).toBeUndefined();
   });
 
+  it('never remove the first page, even when asked by its id', () => {
+    const navigator = navigatorWithTable();
+    const first = navigator.routes[0]!;
+    void navigator.pushNamed('/A');
+    navigator.removeEntry(first.id);
+    expect(names(navigator)).toEqual(['/', '/A']);
+  });
+
   it('are dismissible by the barrier unless asked otherwise', () => {
     const navigator = navigatorWithTable();
     navigator.showDialog(() => 'a');
@@ -224,6 +232,43 @@ describe('browser history', () => {
     win.flush();
     expect(win.history.index).toBe(0);
     void navigator.pushNamed('/C');
+    expect(win.history.index).toBe(1);
+    win.back();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it.each<[string, (navigator: StackNavigator, dialog: { close(): void }) => void, string[]]>([
+    ['pop', (navigator) => navigator.pop(), ['/', '/A', 'dialog']],
+    ['popUntil', (navigator) => navigator.popUntil((r) => r.name === '/A'), ['/', '/A']],
+    ['closing a middle dialog', (_, dialog) => dialog.close(), ['/', '/A', '/B']],
+    [
+      'closing it, then popping',
+      (navigator, dialog) => (dialog.close(), navigator.pop()),
+      ['/', '/A'],
+    ],
+  ])('keeps history in step after %s, so back pops the entry below', (_, remove, left) => {
+    const win = new FakeWindow();
+    const navigator = navigatorWithTable();
+    navigator.attachHistory(win);
+    void navigator.pushNamed('/A');
+    const dialog = navigator.showDialog(() => 'dialog', { name: 'dialog' });
+    void navigator.pushNamed('/B');
+    remove(navigator, dialog);
+    win.flush();
+    expect(names(navigator)).toEqual(left);
+    expect(win.history.index).toBe(left.length - 1);
+    win.back();
+    expect(names(navigator)).toEqual(left.slice(0, -1));
+    expect(win.history.index).toBe(left.length - 2);
+  });
+
+  it('keeps history as deep as the stack when the app replaces the top', () => {
+    const win = new FakeWindow();
+    const navigator = navigatorWithTable();
+    navigator.attachHistory(win);
+    void navigator.pushNamed('/A');
+    void navigator.pushReplacementNamed('/B');
+    win.flush();
     expect(win.history.index).toBe(1);
     win.back();
     expect(names(navigator)).toEqual(['/']);

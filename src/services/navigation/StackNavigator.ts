@@ -137,8 +137,13 @@ export class StackNavigator {
 
   /** Replaces the top entry with the named page; the replaced entry completes with `result`. */
   pushReplacementNamed<T>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.generate(name, args), result);
+  }
+
+  /** Replaces the top entry with the page; the replaced entry completes with `result`. */
+  pushReplacement<T>(definition: PageDefinition, result?: unknown): Promise<T | undefined> {
     const old = this.entries[this.entries.length - 1];
-    const entry = this.createEntry('page', this.generate(name, args));
+    const entry = this.createEntry('page', definition);
     if (!old) return this.pushEntry(entry).result as Promise<T | undefined>;
     this.entries = [...this.entries.slice(0, -1), entry];
     old.complete(result);
@@ -179,10 +184,13 @@ export class StackNavigator {
     if (popped) this.changed();
   }
 
-  /** Removes the entry with this id, wherever it is; nothing when it is gone already. */
+  /**
+   * Removes the entry with this id, wherever it is; nothing when it is gone already or is the
+   * first page, which stays as with `pop`.
+   */
   removeEntry(id: string, result?: unknown): void {
     const index = this.entries.findIndex((e) => e.id === id);
-    if (index < 0 || !this.canPop()) return;
+    if (index < 1) return;
     if (index === this.entries.length - 1) {
       this.pop(result);
       return;

@@ -9,6 +9,7 @@ import { useTranslate } from '@/l10n/useTranslate';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';
+import type { OnboardingArguments } from '@/services/navigation/routeArgs';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
@@ -76,7 +77,7 @@ function screenHooks(
     showError: (key) => {
       showErrorDialog(translate(key));
     },
-    leave: (route: string, argument: unknown) => {
+    leave: (route: '/Main' | '/Onboarding', argument: true | OnboardingArguments) => {
       void navigation.pushReplacementNamed(route, argument);
     },
   };

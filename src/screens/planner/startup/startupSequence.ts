@@ -1,11 +1,7 @@
+import type { OnboardingArguments } from '@/services/navigation/routeArgs';
+
 import type { StartupViewModel } from './startupViewModel';
 import { errorText } from './startupViewModel';
-
-/** The argument of "/Onboarding". */
-export interface OnboardingArguments {
-  activeProfileGuid: string;
-  fromSettings: boolean;
-}
 
 /** What the sequence needs of the screen that runs it. */
 export interface StartupScreenHooks {

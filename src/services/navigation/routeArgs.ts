@@ -1,0 +1,48 @@
+/** The argument of "/Onboarding"; it is always given. */
+export interface OnboardingArguments {
+  activeProfileGuid: string;
+  fromSettings: boolean;
+}
+
+/**
+ * The argument type of every named route; `undefined` means the route takes none. The route
+ * table is typed by these names, so a route added to one and not the other fails the type check.
+ */
+export interface RouteArgs {
+  /** True when the start-up screen opened it (the start-up tip may show). */
+  '/Main': boolean | undefined;
+  '/Onboarding': OnboardingArguments;
+  '/Settings': undefined;
+  '/Calendar': undefined;
+  '/Profiles': undefined;
+  '/Turnips': undefined;
+  '/Villagers': undefined;
+  '/Critters': undefined;
+  '/Artworks': undefined;
+  '/KkCorner': undefined;
+  '/CurrentCatch': undefined;
+  '/Fossils': undefined;
+  '/Emotions': undefined;
+  '/HybridGuide': undefined;
+  '/Wishlists': undefined;
+  '/Wardrobe': undefined;
+  '/Furniture': undefined;
+  '/Interior': undefined;
+  '/Misc': undefined;
+  '/Pwps': undefined;
+  '/GulliverGuide': undefined;
+  '/HairGuide': undefined;
+  '/FashionCheck': undefined;
+  '/CoffeeGuide': undefined;
+  '/BushGuide': undefined;
+  '/Badges': undefined;
+  '/Gyroids': undefined;
+  '/About': undefined;
+}
+
+export type RouteName = keyof RouteArgs;
+
+/** The argument list of a push: optional where the route takes none or may go without. */
+export type RouteArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
