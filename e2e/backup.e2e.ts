@@ -182,6 +182,30 @@ describe('backup and restore in the browser', () => {
     await context.close();
   });
 
+  it.each([
+    ['the old file is gone and the new one not yet written', 'copyAssetDatabase'],
+    ['the new file is in place and the profiles not yet back', 'restoreCsv'],
+  ])('loses no profile when the page is killed while %s', async (_, step) => {
+    const { context, page, before } = await backupPageWithProfiles(3);
+    await page.evaluate((name) => {
+      (window as { upgradePauseAt?: string }).upgradePauseAt = name;
+    }, step);
+    await page.getByRole('button', { name: 'Upgrade an outdated database' }).click();
+    await page.waitForFunction((name) => document.body.dataset.upgradePaused === name, step);
+
+    const crashed = page.waitForEvent('crash');
+    const cdp = await context.newCDPSession(page);
+    void cdp.send('Page.crash').catch(() => undefined);
+    await crashed;
+
+    const next = await context.newPage();
+    await openBackupPage(next);
+    await expect.poll(() => towns(next)).toEqual(before);
+    expect(await next.getByTestId('backup-version').textContent()).toBe('version 29');
+    expect(await documentFiles(next)).toEqual([]);
+    await context.close();
+  });
+
   it('adds the profiles of the older JSON export next to the ones there', async () => {
     const { context, page, before } = await backupPageWithProfiles(1);
     const exported = {

@@ -6,6 +6,7 @@ import {
   runStartupUpgrade,
 } from '@/data/backup/appBackup';
 import type { BackupScreen } from '@/data/backup/backupActions';
+import type { UpgradeDependencies } from '@/data/backup/upgradeDatabase';
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { insertProfileRow, readAllProfileRows } from '@/data/profileTable';
@@ -34,8 +35,50 @@ function start(): Promise<void> {
     appStringsStore.set(await loadAppStrings(DEFAULT_LOCALE));
     installFirstRunImport();
     await DatabaseService.getDatabase();
+    // as the app's start-up: finishes an upgrade an earlier page did not
+    await runStartupUpgrade(() => Promise.resolve());
   })();
   return started;
+}
+
+/**
+ * The upgrade's steps, with the one named by `window.upgradePauseAt` never ending: the test
+ * kills the page there, as a closed tab or a crash would.
+ */
+function pausing(deps: UpgradeDependencies): UpgradeDependencies {
+  const step = (window as { upgradePauseAt?: string }).upgradePauseAt;
+  if (!step) return deps;
+  const hold =
+    <A extends unknown[], R>(name: string, work: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      if (name !== step) return work(...args);
+      document.body.dataset.upgradePaused = name;
+      return new Promise<R>(() => undefined);
+    };
+  const { database, files } = deps;
+  return {
+    ...deps,
+    database: {
+      getDatabase: () => database.getDatabase(),
+      isDatabaseOpen: () => database.isDatabaseOpen(),
+      setDatabaseVersion: (db) => database.setDatabaseVersion(db),
+      closeDatabase: hold('closeDatabase', () => database.closeDatabase()),
+      deleteDatabaseFile: hold('deleteDatabaseFile', () => database.deleteDatabaseFile()),
+      copyAssetDatabase: hold('copyAssetDatabase', () => database.copyAssetDatabase()),
+      reopenDatabase: hold('reopenDatabase', () => database.reopenDatabase()),
+    },
+    files: {
+      exists: (path) => files.exists(path),
+      readBytes: (path) => files.readBytes(path),
+      copy: (from, to) => files.copy(from, to),
+      write: hold('write', (path: string, data: Uint8Array | string) => files.write(path, data)),
+      rename: hold('rename', (from: string, to: string) => files.rename(from, to)),
+      delete: hold('delete', (path: string) => files.delete(path)),
+    },
+    restoreCsv: hold('restoreCsv', (...args: Parameters<UpgradeDependencies['restoreCsv']>) =>
+      deps.restoreCsv(...args),
+    ),
+  };
 }
 
 async function readTowns(): Promise<{ towns: string[]; guids: string[]; version: number }> {
@@ -117,7 +160,7 @@ export default function BackupShowcase() {
   const upgrade = async () => {
     await (await DatabaseService.getDatabase()).setUserVersion(28);
     await refresh();
-    await runStartupUpgrade(refresh);
+    await runStartupUpgrade(refresh, pausing);
     await refresh();
   };
 

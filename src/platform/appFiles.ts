@@ -12,6 +12,11 @@ export interface AppFiles {
   delete(path: string): Promise<void>;
   /** Copies `from` over `to`; a missing `from` is an error. */
   copy(from: string, to: string): Promise<void>;
+  /**
+   * Gives the file `from` the path `to` in one step, replacing a file there: `to` holds the
+   * old file or the whole new one, never part of one. A missing `from` is an error.
+   */
+  rename(from: string, to: string): Promise<void>;
 }
 
 /** Raised for a file that is not there. */
@@ -97,12 +102,30 @@ export class OpfsFiles implements AppFiles {
   async copy(from: string, to: string): Promise<void> {
     await this.write(to, await this.readBytes(from));
   }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = (await this.handle(from, false)) as MovableHandle;
+    const { folders, name } = splitPath(to);
+    const target = await this.folder(folders, true);
+    // a move onto an existing name is refused by some versions, so the old file goes first
+    await target.removeEntry(name).catch((error: unknown) => {
+      if (!isNotFound(error)) throw error;
+    });
+    await source.move(target, name);
+  }
 }
+
+/** The move of the origin-private file system, which the DOM types do not list yet. */
+type MovableHandle = FileSystemFileHandle & {
+  move(directory: FileSystemDirectoryHandle, name: string): Promise<void>;
+};
 
 /** In-memory files for tests; `failOn` makes chosen operations fail. */
 export class MemoryFiles implements AppFiles {
   readonly files = new Map<string, Uint8Array>();
-  failOn: Partial<Record<'read' | 'write' | 'delete' | 'copy', (path: string) => boolean>> = {};
+  failOn: Partial<
+    Record<'read' | 'write' | 'delete' | 'copy' | 'rename', (path: string) => boolean>
+  > = {};
 
   private check(op: keyof MemoryFiles['failOn'], path: string): void {
     if (this.failOn[op]?.(path)) throw new Error(`${op} failed: ${path}`);
@@ -134,6 +157,15 @@ export class MemoryFiles implements AppFiles {
   async copy(from: string, to: string): Promise<void> {
     this.check('copy', from);
     await this.write(to, await this.readBytes(from));
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    this.check('rename', from);
+    const bytes = this.files.get(from);
+    if (!bytes) return Promise.reject(new FileNotFoundError(from));
+    this.files.delete(from);
+    this.files.set(to, bytes);
+    return Promise.resolve();
   }
 
   text(path: string): string | undefined {

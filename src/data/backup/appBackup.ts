@@ -20,7 +20,11 @@ import { refreshNoticesAfterRestore } from './refreshNotices';
 import { appReporter, type BackupReporter } from './report';
 import { restoreFromFile, type RestoreSource } from './restoreFromFile';
 import { firstSlugs, restoreLegacyExport, type LegacyCatalogue } from './restoreLegacyExport';
-import { upgradeDatabase, type DatabaseFileControl } from './upgradeDatabase';
+import {
+  upgradeDatabase,
+  type DatabaseFileControl,
+  type UpgradeDependencies,
+} from './upgradeDatabase';
 
 const LEGACY_LANGUAGE = 'en-US';
 
@@ -56,18 +60,25 @@ export function appRestore(
   source: RestoreSource,
   json: boolean,
   reporter: BackupReporter = appReporter,
+  inReplace?: Parameters<typeof restoreFromFile>[4],
 ): ReturnType<typeof restoreFromFile> {
   const repository = () => serviceLocator.get(CatalogueRepository);
-  return restoreFromFile(db, source, json, {
-    normalise: normaliseProfileRow,
-    reporter,
-    restoreLegacyExport: (target, decoded) =>
-      restoreLegacyExport(target, decoded, {
-        loadCatalogue: () => loadLegacyCatalogue(repository()),
-        findVillagerSlug: (name, birthday) => repository().findVillagerSlug(name, birthday),
-        reporter,
-      }),
-  });
+  return restoreFromFile(
+    db,
+    source,
+    json,
+    {
+      normalise: normaliseProfileRow,
+      reporter,
+      restoreLegacyExport: (target, decoded) =>
+        restoreLegacyExport(target, decoded, {
+          loadCatalogue: () => loadLegacyCatalogue(repository()),
+          findVillagerSlug: (name, birthday) => repository().findVillagerSlug(name, birthday),
+          reporter,
+        }),
+    },
+    inReplace,
+  );
 }
 
 /**
@@ -142,21 +153,27 @@ export class ServiceDatabaseFile implements DatabaseFileControl {
 
 /**
  * The start-up's upgrade step: recreates an outdated database keeping the profiles, then
- * tries again an import of older data that an earlier start could not read.
+ * tries again an import of older data that an earlier start could not read. `adjust` may wrap
+ * the upgrade's steps (the test pages pause them).
  */
-export async function runStartupUpgrade(reloadProfiles: () => Promise<unknown>): Promise<void> {
+export async function runStartupUpgrade(
+  reloadProfiles: () => Promise<unknown>,
+  adjust: (deps: UpgradeDependencies) => UpgradeDependencies = (deps) => deps,
+): Promise<void> {
   const files = appFiles();
-  await upgradeDatabase({
-    database: new ServiceDatabaseFile(),
-    settings: serviceLocator.get(SettingsService),
-    files,
-    reporter: appReporter,
-    fetchBackupData,
-    restoreCsv: (db, source) => appRestore(db, source, false),
-    reloadProfiles: async () => {
-      await reloadProfiles();
-    },
-  });
+  await upgradeDatabase(
+    adjust({
+      database: new ServiceDatabaseFile(),
+      settings: serviceLocator.get(SettingsService),
+      files,
+      reporter: appReporter,
+      fetchBackupData,
+      restoreCsv: (db, source, inReplace) => appRestore(db, source, false, appReporter, inReplace),
+      reloadProfiles: async () => {
+        await reloadProfiles();
+      },
+    }),
+  );
   if (await importLegacyUserData(await DatabaseService.getDatabase(), files))
     await reloadProfiles();
 }

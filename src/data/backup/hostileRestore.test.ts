@@ -141,13 +141,9 @@ describe('the two guards of a failed replace', () => {
   it('the transaction alone keeps the table as it was', async () => {
     const reporter = new MemoryReporter();
     const noWriteBack = () => Promise.resolve();
-    const result = await restoreCsvText(
-      db,
-      await clashing(),
-      normaliseProfileRow,
-      reporter,
-      noWriteBack,
-    );
+    const result = await restoreCsvText(db, await clashing(), normaliseProfileRow, reporter, {
+      writeBack: noWriteBack,
+    });
     expect(result.message?.startsWith(UNABLE_TO_INSERT_BACKUP)).toBe(true);
     expect(await readAllProfileRows(db)).toEqual(before);
   });
@@ -171,9 +167,9 @@ describe('the two guards of a failed replace', () => {
     const loose: SqlDatabase = Object.assign(Object.create(db) as SqlDatabase, {
       transaction: <T>(fn: (tx: SqlDatabase) => Promise<T>) => fn(db),
     });
-    await restoreCsvText(loose, await clashing(), normaliseProfileRow, new MemoryReporter(), () =>
-      Promise.resolve(),
-    );
+    await restoreCsvText(loose, await clashing(), normaliseProfileRow, new MemoryReporter(), {
+      writeBack: () => Promise.resolve(),
+    });
     expect(await readAllProfileRows(db)).toEqual([]);
   });
 });

@@ -1,4 +1,10 @@
-import { errorText, isDatabaseError, type Row, type SqlDatabase } from '@/data/db/SqlDatabase';
+import {
+  errorText,
+  isDatabaseError,
+  type Row,
+  type SqlDatabase,
+  type SqlTransaction,
+} from '@/data/db/SqlDatabase';
 import { buildProfileInsert, readAllProfileRows } from '@/data/profileTable';
 import { newGuid } from '@/data/records/ids';
 import { OperationResult } from '@/data/results';
@@ -71,6 +77,12 @@ function recordsToMaps(
   });
 }
 
+export interface CsvRestoreOptions {
+  writeBack?: WriteBack;
+  /** Runs inside the transaction that replaces the rows, so it commits with them or not at all. */
+  inReplace?: (tx: SqlTransaction) => Promise<void>;
+}
+
 /**
  * Gives a row whose guid is empty or repeats an earlier row's a new guid: saves find their row
  * by guid, so two rows sharing one would be written as one.
@@ -107,8 +119,9 @@ export async function restoreCsvText(
   text: string,
   normalise: ProfileRowNormaliser,
   reporter: BackupReporter,
-  writeBack: WriteBack = writeBackRows,
+  options: CsvRestoreOptions = {},
 ): Promise<OperationResult> {
+  const { writeBack = writeBackRows, inReplace } = options;
   let records: CsvField[][];
   try {
     records = parseCsv(text);
@@ -128,7 +141,9 @@ export async function restoreCsvText(
   if (body.length === 0) {
     // The backup of an empty table restores to no profiles; it never wipes the ones there now.
     const emptyBackup = keptRows.length === 0 && isBackupHeader(header, columns);
-    return emptyBackup ? OperationResult.ok() : OperationResult.refused(NO_PROFILES_FOUND);
+    if (!emptyBackup) return OperationResult.refused(NO_PROFILES_FOUND);
+    if (inReplace) await db.transaction(inReplace);
+    return OperationResult.ok();
   }
   let rows: Row[];
   try {
@@ -146,6 +161,7 @@ export async function restoreCsvText(
     await db.transaction(async (tx) => {
       await tx.execute('DELETE FROM profile_table WHERE 1');
       await tx.batch(rows.map((row) => buildProfileInsert(row)));
+      await inReplace?.(tx);
     });
     return OperationResult.ok();
   } catch (error) {

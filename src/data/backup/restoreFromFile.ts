@@ -3,7 +3,7 @@ import { OperationResult } from '@/data/results';
 
 import type { ProfileRowNormaliser } from './profileRows';
 import type { BackupReporter } from './report';
-import { restoreCsvText, UNABLE_TO_CONVERT_CSV } from './restoreCsv';
+import { restoreCsvText, UNABLE_TO_CONVERT_CSV, type CsvRestoreOptions } from './restoreCsv';
 
 /** A file to restore from: a picked file, or one of the app's own files. */
 export interface RestoreSource {
@@ -37,12 +37,14 @@ function decodeUtf8(bytes: Uint8Array): string | undefined {
 /**
  * Puts the data of `source` into the profile table: a backup CSV replaces every profile, the
  * older JSON export (`json` true) adds its profiles. Any failure leaves the table as it was.
+ * `inReplace` runs inside the transaction that replaces the rows of a backup CSV.
  */
 export async function restoreFromFile(
   db: SqlDatabase,
   source: RestoreSource,
   json: boolean,
   deps: RestoreDependencies,
+  inReplace?: CsvRestoreOptions['inReplace'],
 ): Promise<OperationResult> {
   const unreadable = json ? UNABLE_TO_CONVERT_JSON : UNABLE_TO_CONVERT_CSV;
   if (source.size !== undefined && source.size > MAX_RESTORE_BYTES) {
@@ -52,7 +54,7 @@ export async function restoreFromFile(
   if (bytes.byteLength > MAX_RESTORE_BYTES) return OperationResult.refused(FILE_TOO_LARGE);
   const text = decodeUtf8(bytes);
   if (text === undefined) return OperationResult.refused(unreadable);
-  if (!json) return restoreCsvText(db, text, deps.normalise, deps.reporter);
+  if (!json) return restoreCsvText(db, text, deps.normalise, deps.reporter, { inReplace });
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

@@ -15,6 +15,7 @@ import {
   BackupFailedException,
   DB_UPDATED,
   FORCE_DB_UPDATE,
+  TEMP_BACKUP_PART,
   upgradeDatabase,
   type DatabaseFileControl,
   type UpgradeDependencies,
@@ -49,9 +50,14 @@ class FakeDatabaseFile implements DatabaseFileControl {
     readonly storage: MemoryDatabaseStorage,
     readonly asset: Uint8Array,
   ) {}
+  /** As the app opens its file: a missing one is made from the asset at the current version. */
   async getDatabase() {
-    this.handle ??= await this.reopenDatabase();
-    return this.handle;
+    if (this.handle) return this.handle;
+    const created = !(await this.storage.exists(PATH));
+    if (created) await this.storage.writeDatabaseFile(PATH, this.asset);
+    const db = await this.reopenDatabase();
+    if (created) await db.setUserVersion(29);
+    return db;
   }
   closeDatabase() {
     return this.handle!.close();
@@ -109,12 +115,18 @@ beforeEach(async () => {
     files,
     reporter,
     fetchBackupData,
-    restoreCsv: (db, source) =>
-      restoreFromFile(db, source, false, {
-        normalise: (map) => map as Row,
-        reporter,
-        restoreLegacyExport: () => Promise.reject(new Error('not used')),
-      }),
+    restoreCsv: (db, source, inReplace) =>
+      restoreFromFile(
+        db,
+        source,
+        false,
+        {
+          normalise: (map) => map as Row,
+          reporter,
+          restoreLegacyExport: () => Promise.reject(new Error('not used')),
+        },
+        inReplace,
+      ),
     reloadProfiles,
   };
 });
@@ -147,12 +159,25 @@ describe('upgradeDatabase', () => {
     expect(reporter.breadcrumbs).toEqual([]);
   });
 
-  it('never puts back a temporary backup left by an earlier attempt', async () => {
+  it('removes the temporary backup of a finished update, which lags behind the profiles', async () => {
+    storage.files.set(PATH, await databaseBytes(29, 'new', rows));
     await files.write(TEMP_BACKUP_FILE, 'id,town,guid,sort_order\r\n99,Stale,g-old,0');
-    settings.setBool(FORCE_DB_UPDATE, true);
     await upgradeDatabase(deps);
     expect(await readAllProfileRows(await file.getDatabase())).toEqual(rows);
-    expect(settings.values.get(FORCE_DB_UPDATE)).toBe(false);
+    expect(await files.exists(TEMP_BACKUP_FILE)).toBe(false);
+  });
+
+  it.each([
+    ['at version 28', 28],
+    ['at version 29', 29],
+  ])('never reads a temporary backup that was not written whole (file %s)', async (_, v) => {
+    storage.files.set(PATH, await databaseBytes(v, v === 29 ? 'new' : 'old', rows));
+    await files.write(TEMP_BACKUP_PART, 'id,town,guid,sort_order\r\n99,Sta');
+    await upgradeDatabase(deps);
+    const db = await file.getDatabase();
+    expect(await readAllProfileRows(db)).toEqual(rows);
+    expect(await db.getUserVersion()).toBe(29);
+    expect(await files.exists(TEMP_BACKUP_FILE)).toBe(false);
   });
 
   it.each([false, true])(
@@ -216,5 +241,99 @@ describe('upgradeDatabase', () => {
     expect(await db.getUserVersion()).toBe(0);
     expect(settings.values.get(DB_UPDATED)).toBeUndefined();
     expect(reporter.errors.map((e) => e.reason)).toEqual(['Db failed to update!']);
+  });
+});
+
+class Killed extends Error {
+  override name = 'Killed';
+}
+
+/** The steps of an upgrade that change something on disk, in their order. */
+const STEPS = [
+  'write',
+  'rename',
+  'closeDatabase',
+  'deleteDatabaseFile',
+  'copyAssetDatabase',
+  'reopenDatabase',
+  'restoreCsv',
+  'delete',
+] as const;
+type Step = (typeof STEPS)[number];
+
+/**
+ * The dependencies of a run that is killed as `step` begins: that step does nothing (a write
+ * leaves half its bytes), and every later call fails, so no clean-up of the run takes place.
+ */
+function killedAt(step: Step, run: UpgradeDependencies): UpgradeDependencies {
+  let dead = false;
+  const guard =
+    <A extends unknown[], R>(name: string, work: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      if (dead) throw new Killed();
+      if (name !== step) return work(...args);
+      dead = true;
+      if (name === 'write') {
+        const [path, data] = args as unknown as [string, string];
+        await files.write(path, data.slice(0, data.length / 2));
+      }
+      throw new Killed();
+    };
+  const db = run.database;
+  return {
+    ...run,
+    database: {
+      getDatabase: guard('getDatabase', () => db.getDatabase()),
+      closeDatabase: guard('closeDatabase', () => db.closeDatabase()),
+      isDatabaseOpen: () => db.isDatabaseOpen(),
+      deleteDatabaseFile: guard('deleteDatabaseFile', () => db.deleteDatabaseFile()),
+      copyAssetDatabase: guard('copyAssetDatabase', () => db.copyAssetDatabase()),
+      reopenDatabase: guard('reopenDatabase', () => db.reopenDatabase()),
+      setDatabaseVersion: guard('setDatabaseVersion', (d: SqlDatabase) => db.setDatabaseVersion(d)),
+    },
+    files: {
+      exists: guard('exists', (path: string) => files.exists(path)),
+      readBytes: guard('readBytes', (path: string) => files.readBytes(path)),
+      write: guard('write', (path: string, data: Uint8Array | string) => files.write(path, data)),
+      delete: guard('delete', (path: string) => files.delete(path)),
+      copy: guard('copy', (from: string, to: string) => files.copy(from, to)),
+      rename: guard('rename', (from: string, to: string) => files.rename(from, to)),
+    },
+    fetchBackupData: guard('fetchBackupData', (d: SqlDatabase) => run.fetchBackupData(d)),
+    restoreCsv: guard('restoreCsv', (...args: Parameters<UpgradeDependencies['restoreCsv']>) =>
+      run.restoreCsv(...args),
+    ),
+    reloadProfiles: guard('reloadProfiles', () => run.reloadProfiles()),
+  };
+}
+
+describe('an upgrade killed part way', () => {
+  it.each(STEPS)('loses no profile when killed as %s begins', async (step) => {
+    await expect(upgradeDatabase(killedAt(step, deps))).rejects.toBeInstanceOf(Killed);
+    // what the killed run had committed stays on disk; its handle is gone
+    await file.handle?.close();
+
+    const nextStart = new FakeDatabaseFile(storage, file.asset);
+    await upgradeDatabase({ ...deps, database: nextStart });
+    const db = await nextStart.getDatabase();
+    expect(await readAllProfileRows(db)).toEqual(rows);
+    expect(await edition(db)).toBe('new');
+    expect(await db.getUserVersion()).toBe(29);
+    expect(await files.exists(TEMP_BACKUP_FILE)).toBe(false);
+    expect(await files.exists(EMERGENCY_BACKUP_FILE)).toBe(false);
+
+    // and the start after that finds nothing left to do
+    const third = new FakeDatabaseFile(storage, file.asset);
+    await nextStart.closeDatabase();
+    await upgradeDatabase({ ...deps, database: third });
+    expect(await readAllProfileRows(await third.getDatabase())).toEqual(rows);
+  });
+
+  it('puts the version on the new file only with its profiles', async () => {
+    await expect(upgradeDatabase(killedAt('restoreCsv', deps))).rejects.toBeInstanceOf(Killed);
+    await file.handle?.close();
+    const left = await openNodeDatabase(storage.files.get(PATH));
+    expect(await edition(left)).toBe('new');
+    expect(await left.getUserVersion()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import type { SqlDatabase, SqlTransaction } from '@/data/db/SqlDatabase';
+import { readAllProfileRows } from '@/data/profileTable';
 import type { OperationResult } from '@/data/results';
 import type { AppFiles } from '@/platform/appFiles';
 
@@ -48,26 +49,41 @@ export interface UpgradeDependencies {
   files: AppFiles;
   reporter: BackupReporter;
   fetchBackupData(db: SqlDatabase): Promise<OperationResult>;
-  restoreCsv(db: SqlDatabase, source: RestoreSource): Promise<OperationResult>;
+  /** Restores a backup CSV; `inReplace` runs inside the transaction that puts the rows in. */
+  restoreCsv(
+    db: SqlDatabase,
+    source: RestoreSource,
+    inReplace?: (tx: SqlTransaction) => Promise<void>,
+  ): Promise<OperationResult>;
   /** Brings the profiles in memory in line with the table after it changed under them. */
   reloadProfiles(): Promise<void>;
 }
 
+/** Where the temporary backup is written before it counts: renamed in place once whole. */
+export const TEMP_BACKUP_PART = `${TEMP_BACKUP_FILE}.part`;
+
 /**
  * Replaces a database file older than the current version by a fresh copy of the asset and
- * puts the profiles back from a backup made in this same run. Without such a backup the file
- * is never replaced: the update is put off with `BackupFailedException`.
+ * puts the profiles back from the temporary backup, which is the upgrade's journal: it counts
+ * once written whole, the old file goes only after that, the new file takes its version in the
+ * transaction that puts the profiles back, and the journal goes only after that commit. A start
+ * that finds the journal finishes the upgrade from it, so a kill at any moment loses no
+ * profile. Without a backup the file is never replaced: the update is put off with
+ * `BackupFailedException`.
  */
 export async function upgradeDatabase(deps: UpgradeDependencies): Promise<void> {
   const { database, settings, files, reporter } = deps;
   const db = await database.getDatabase();
-  if ((await db.getUserVersion()) >= CURRENT_DATABASE_VERSION) return;
+  const version = await db.getUserVersion();
+  if (await files.exists(TEMP_BACKUP_FILE)) {
+    await finishFromJournal(deps, db, version);
+    return;
+  }
+  if (version >= CURRENT_DATABASE_VERSION) return;
   const force = settings.getBool(FORCE_DB_UPDATE, false);
   reporter.info(`Updating database to version ${CURRENT_DATABASE_VERSION}`);
   reporter.breadcrumb(`Updating database to version ${CURRENT_DATABASE_VERSION}`);
 
-  // A file left by an earlier attempt holds older data; only this run's backup may go back.
-  if (await files.exists(TEMP_BACKUP_FILE)) await files.delete(TEMP_BACKUP_FILE);
   const backup = await deps.fetchBackupData(db);
   if (!backup.success) {
     settings.setBool(FORCE_DB_UPDATE, true);
@@ -76,8 +92,35 @@ export async function upgradeDatabase(deps: UpgradeDependencies): Promise<void> 
     if (force) reporter.warning('Backup failed again, the database stays as it is');
     throw new BackupFailedException(backup.exception);
   }
-  await files.write(TEMP_BACKUP_FILE, backup.message ?? '');
+  // a write cut short leaves only the part file, which no start ever reads
+  await files.write(TEMP_BACKUP_PART, backup.message ?? '');
+  await files.rename(TEMP_BACKUP_PART, TEMP_BACKUP_FILE);
+  await replaceAndPutBack(deps, false);
+}
 
+/**
+ * A journal found at the start of an upgrade. Below the current version, or at it with an
+ * empty table (the file was recreated after the old one went), its profiles are not in the
+ * file: the upgrade goes on from it. At the current version with profiles, they went back and
+ * have been used since, so the journal is only behind them.
+ */
+async function finishFromJournal(
+  deps: UpgradeDependencies,
+  db: SqlDatabase,
+  version: number,
+): Promise<void> {
+  const { reporter, files } = deps;
+  if (version >= CURRENT_DATABASE_VERSION && (await readAllProfileRows(db)).length > 0) {
+    reporter.breadcrumb('Removed the temporary backup of a finished update');
+    await files.delete(TEMP_BACKUP_FILE);
+    return;
+  }
+  reporter.breadcrumb(`Finishing an interrupted update to version ${CURRENT_DATABASE_VERSION}`);
+  await replaceAndPutBack(deps, true);
+}
+
+async function replaceAndPutBack(deps: UpgradeDependencies, resumed: boolean): Promise<void> {
+  const { database, settings, files, reporter } = deps;
   let failed = false;
   try {
     await database.closeDatabase();
@@ -94,9 +137,15 @@ export async function upgradeDatabase(deps: UpgradeDependencies): Promise<void> 
   }
 
   const current = await database.getDatabase();
+  // the version commits with the profiles: a file that has it has them
+  const markUpgraded = failed
+    ? undefined
+    : async (tx: SqlTransaction) => {
+        await tx.execute(`PRAGMA user_version = ${CURRENT_DATABASE_VERSION}`);
+      };
   let restored: OperationResult;
   try {
-    restored = await deps.restoreCsv(current, appFileSource(files, TEMP_BACKUP_FILE));
+    restored = await deps.restoreCsv(current, appFileSource(files, TEMP_BACKUP_FILE), markUpgraded);
   } catch (error) {
     reporter.recordError(error, RESTORE_FAILED_REASON);
     await keepEmergencyBackup(deps, RESTORE_FAILED_REASON);
@@ -104,14 +153,16 @@ export async function upgradeDatabase(deps: UpgradeDependencies): Promise<void> 
   }
   if (restored.success) {
     await files.delete(TEMP_BACKUP_FILE);
+    if (resumed) await deps.reloadProfiles();
   } else {
     reporter.recordError(restored.exception, RESTORE_FAILED_REASON);
     await keepEmergencyBackup(deps, restored.message ?? RESTORE_FAILED_REASON);
+    // the profiles are in the emergency file; the update is not repeated over them
+    if (!failed) await database.setDatabaseVersion(current);
   }
 
   if (!failed) {
     reporter.breadcrumb(`Updated database to version ${CURRENT_DATABASE_VERSION}`);
-    await database.setDatabaseVersion(current);
     settings.setBool(DB_UPDATED, true);
     settings.setBool(FORCE_DB_UPDATE, false);
   }
