@@ -15,7 +15,8 @@ export default defineConfig({
       // a new version waits until every tab of the old one is closed, so an open page never
       // asks for chunks of a build that is gone
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // the app registers it once the first route has shown, so the precache never slows the start
+      injectRegister: false,
       includeAssets: ['icons/*.svg', 'icons/*.png'],
       manifest: {
         name: 'Planner for Tamsel',
@@ -56,6 +57,12 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    emptyOutDir: true,
+    // fonts stay files: inlined, the Japanese faces would make their style sheet ten times larger
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   preview: { host: '127.0.0.1' },
 });

@@ -1,16 +1,19 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
 
 import { findChromium, PHONE } from '../e2e/support/browser';
+import { STARTUP_MARKS } from '../src/platform/startupMarks';
 
 import { median, type BenchModule } from './support/bench';
 
-const RUNS = 5;
+const RUNS = 7;
 const PROFILES = 100;
 const CPU_SLOWDOWN = 4;
 
@@ -22,6 +25,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.webmanifest': 'application/manifest+json',
 };
@@ -49,49 +53,171 @@ function serve(): Promise<{ server: Server; url: string }> {
   );
 }
 
+const gzipped = new Map<string, number>();
+
+/** Gzip bytes of the built file a URL names. */
+function gzipBytes(url: string): number {
+  const file = path.join('dist', new URL(url).pathname);
+  let size = gzipped.get(file);
+  if (size === undefined) {
+    size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+    gzipped.set(file, size);
+  }
+  return size;
+}
+
+interface Start {
+  /** Gzip bytes of the scripts (the database worker's among them) and style sheets loaded before the first route. */
+  js: number;
+  css: number;
+  firstPaint: number;
+  firstRoute: number;
+  longestTask: number;
+  marks: Record<string, number>;
+}
+
+// runs in the page before its own code: notes when the first route replaces the start-up
+// screen (without polling from outside) and every long task; a string, so the bundler's
+// helpers never reach the page
+const WATCH_START = `
+  const state = { firstRoute: 0, longestTask: 0 };
+  window.__start = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.longestTask = Math.max(state.longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (state.firstRoute) return;
+    if (
+      document.querySelector('[data-route]') &&
+      !document.querySelector('[data-testid="startup-screen"]') &&
+      !document.querySelector('[data-testid="startup-picture"]')
+    ) {
+      state.firstRoute = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 async function throttled(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** Milliseconds from the navigation to the start-up screen giving way to its next route. */
-async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<number> {
+/** The start's figures, once the first route has shown. */
+async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<Start> {
   await navigate();
   await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="startup-screen"]') &&
-      document.querySelector('[data-testid="unknown-route"]'),
+    () => (window as unknown as { __start?: { firstRoute: number } }).__start?.firstRoute,
     undefined,
-    { timeout: 120_000, polling: 50 },
+    { timeout: 120_000, polling: 100 },
   );
-  return page.evaluate(() => performance.now());
+  // the first-route mark follows the frame with the route (an older build has none)
+  await page
+    .waitForFunction(
+      (name) => performance.getEntriesByName(name).length > 0,
+      STARTUP_MARKS.firstRoute,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined);
+  const { loaded, ...figures } = await page.evaluate((names) => {
+    const state = (window as unknown as { __start: { firstRoute: number; longestTask: number } })
+      .__start;
+    const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+    const marks: Record<string, number> = {};
+    for (const [step, name] of Object.entries(names))
+      marks[step] = performance.getEntriesByName(name)[0]?.startTime ?? 0;
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < state.firstRoute)
+      .map((entry) => entry.name);
+    return {
+      loaded,
+      firstPaint: paint,
+      firstRoute: state.firstRoute,
+      longestTask: state.longestTask,
+      marks,
+    };
+  }, STARTUP_MARKS);
+  const bytes = (extension: string) =>
+    loaded.filter((url) => url.endsWith(extension)).reduce((sum, url) => sum + gzipBytes(url), 0);
+  return { js: bytes('.js'), css: bytes('.css'), ...figures };
 }
 
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  const page = await context.newPage();
+async function launch(profileDir: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript(WATCH_START);
+  const page = context.pages()[0] ?? (await context.newPage());
   await throttled(page);
-  return page;
+  return { context, page };
 }
 
-async function measure(browser: Browser, url: string) {
-  const first: number[] = [];
-  const later: number[] = [];
+/** Waits for the offline cache to be complete, as a player's phone has it on the next start. */
+async function precached(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+async function measure(url: string) {
+  const first: Start[] = [];
+  const later: Start[] = [];
+  const reload: Start[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await newPage(browser);
-    first.push(await startUp(page, () => page.goto(url)));
-    later.push(await startUp(page, () => page.reload()));
-    await page.context().close();
+    const profileDir = mkdtempSync(path.join(tmpdir(), 'tamsel-bench-'));
+    try {
+      let { context, page } = await launch(profileDir);
+      first.push(await startUp(page, () => page.goto(url)));
+      await precached(page);
+      await context.close();
+      ({ context, page } = await launch(profileDir));
+      later.push(await startUp(page, () => page.goto(url)));
+      reload.push(await startUp(page, () => page.reload()));
+      await context.close();
+    } finally {
+      rmSync(profileDir, { recursive: true, force: true });
+    }
   }
 
-  const page = await newPage(browser);
-  await startUp(page, () => page.goto(url));
-  await page.goto(`${url}/test-pages/?page=profilesSeed&count=${PROFILES}`);
-  await page.getByText(`seeded ${PROFILES}`).waitFor({ timeout: 600_000 });
-  const full: number[] = [];
-  for (let run = 0; run < RUNS; run++) full.push(await startUp(page, () => page.goto(url)));
-  await page.context().close();
-  return { first, later, full };
+  const profileDir = mkdtempSync(path.join(tmpdir(), 'tamsel-bench-'));
+  const full: Start[] = [];
+  try {
+    let { context, page } = await launch(profileDir);
+    await startUp(page, () => page.goto(url));
+    await page.goto(`${url}/test-pages/?page=profilesSeed&count=${PROFILES}`);
+    await page.getByText(`seeded ${PROFILES}`).waitFor({ timeout: 600_000 });
+    await context.close();
+    for (let run = 0; run < RUNS; run++) {
+      ({ context, page } = await launch(profileDir));
+      full.push(await startUp(page, () => page.goto(url)));
+      await context.close();
+    }
+  } finally {
+    rmSync(profileDir, { recursive: true, force: true });
+  }
+  return { first, later, reload, full };
+}
+
+function row(label: string, profiles: number, starts: Start[]): (string | number)[] {
+  const of = (pick: (start: Start) => number) => Math.round(median(starts.map(pick)));
+  return [
+    label,
+    profiles,
+    of((s) => s.firstPaint),
+    of((s) => s.marks.workerReady ?? 0),
+    of((s) => s.marks.databaseOpen ?? 0),
+    of((s) => s.marks.profilesLoaded ?? 0),
+    of((s) => s.firstRoute),
+    of((s) => s.longestTask),
+  ];
 }
 
 export const bench: BenchModule = {
@@ -99,21 +225,33 @@ export const bench: BenchModule = {
   async run() {
     await build({ configFile: 'vite.test-pages.config.ts', logLevel: 'warn' });
     const { server, url } = await serve();
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     try {
-      const { first, later, full } = await measure(browser, url);
+      const { first, later, reload, full } = await measure(url);
+      const kb = (pick: (start: Start) => number) => (median(first.map(pick)) / 1024).toFixed(1);
       return {
-        title: `Cold start in headless Chromium, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs (ms from navigation to leaving the start-up screen)`,
-        columns: ['run', 'profiles', 'median ms'],
-        rows: [
-          ['first (database created from the asset)', 0, Math.round(median(first))],
-          ['later', 0, Math.round(median(later))],
-          ['later', PROFILES, Math.round(median(full))],
+        title:
+          `Start-up in headless Chromium at ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x, ` +
+          `median of ${RUNS} runs (ms from navigation); loaded before the first route: ` +
+          `JS ${kb((s) => s.js)} KB gzip, CSS ${kb((s) => s.css)} KB gzip`,
+        columns: [
+          'start',
+          'profiles',
+          'first paint',
+          'worker ready',
+          'database open',
+          'profiles loaded',
+          'first route',
+          'longest task',
         ],
-        details: { first, later, full },
+        rows: [
+          row('first (fresh browser profile)', 0, first),
+          row('later (browser relaunched)', 0, later),
+          row('page reload', 0, reload),
+          row('later (browser relaunched)', PROFILES, full),
+        ],
+        details: { first, later, reload, full },
       };
     } finally {
-      await browser.close();
       server.close();
     }
   },

@@ -38,13 +38,21 @@ describe('the database in the browser', () => {
 
   it('never takes a download cut short for the database', async () => {
     const context = await newPhone(browser());
+    let cut = 0;
     await context.route('**/assets/db/data.db', async (route) => {
+      cut++;
       const whole = await (await route.fetch()).body();
       await route.fulfill({ status: 200, body: whole.subarray(0, 8192) });
     });
     const page = await context.newPage();
     await openTestPage(page, 'database');
     await page.getByTestId('database-failure').waitFor({ timeout: 30_000 });
+    // the database worker fetched it: the 4 MB never crossed the page
+    expect(cut).toBeGreaterThan(0);
+    const pageFetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/data.db')),
+    );
+    expect(pageFetched).toBe(false);
 
     // the next start finds no half file and copies the whole asset
     await context.unrouteAll();

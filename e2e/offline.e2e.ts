@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import { expect, it } from 'vitest';
 
 import { baseUrl, PHONE, sharedBrowser } from './support/browser';
@@ -15,6 +17,10 @@ it('opens offline after a first visit, from the service worker cache', async () 
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
+  // a catalogue picture no screen has shown: only the precache can have it
+  const picture = `assets/images/furniture/${readdirSync('dist/assets/images/furniture').sort().at(-1)}`;
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
   await page.goto(baseUrl());
   await page.locator('[data-route]').first().waitFor();
   // installed with everything precached; after a reload it controls the page
@@ -34,5 +40,13 @@ it('opens offline after a first visit, from the service worker cache', async () 
     return (await response.json()) as { name: string; orientation: string };
   });
   expect(manifest).toMatchObject({ name: 'Planner for Tamsel', orientation: 'portrait' });
+  expect(requested.some((url) => url.endsWith(picture))).toBe(false);
+  const width = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    return image.naturalWidth;
+  }, picture);
+  expect(width).toBeGreaterThan(0);
   await context.close();
 }, 120_000);

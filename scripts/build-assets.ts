@@ -1,10 +1,12 @@
 import { buildCatalogue, scaleFromEnv } from './catalogue/build';
+import { buildFontFaces } from './fonts/buildFontFaces';
 import { buildAppIcons } from './icons/buildAppIcons';
 import { buildUiIcons } from './images/buildUiIcons';
 import { buildTranslations } from './l10n/buildTranslations';
 
 // Every generated asset, written the same way on every run.
 buildTranslations();
+buildFontFaces();
 await buildUiIcons();
 await buildCatalogue({ scale: scaleFromEnv() });
 await buildAppIcons();

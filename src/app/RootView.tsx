@@ -4,20 +4,40 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
+import { registerServiceWorker } from '@/platform/serviceWorker';
+import { markStartup } from '@/platform/startupMarks';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { createAnalyticsObserver } from '@/services/navigation/analyticsObserver';
 import type { PageDefinition } from '@/services/navigation/StackNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
+import { loadLaterFontFaces, needsLaterFontFaces } from '@/ui/framework/fonts/laterFontFaces';
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
 import { useRouteWatcher } from '@/ui/framework/RouteWatcher';
 import { localizedAppTheme } from '@/ui/framework/theme';
 
+import { afterFirstRoute } from './afterFirstRoute';
 import { generateRoute, homeRoute } from './routes';
 
 export const APP_TITLE = 'Planner for Tamsel';
+
+function loadFontFaces(): void {
+  loadLaterFontFaces().catch((error: unknown) => {
+    // the text falls back to the system font; nothing else is lost
+    crashReporter.recordError(error, 'Failed to load the font faces');
+  });
+}
+
+/** What waits until the first route has shown. */
+function afterStart(): void {
+  markStartup('firstRoute');
+  loadFontFaces();
+  registerServiceWorker().catch((error: unknown) => {
+    crashReporter.recordError(error, 'Failed to register the offline cache');
+  });
+}
 
 /**
  * The app shell: theme, the navigator held by `NavigationService` with its two observers and
@@ -43,15 +63,18 @@ export function RootView({
     const analytics = serviceLocator.get(AnalyticsService).analytics;
     const removeAnalytics = navigator.addObserver(createAnalyticsObserver(analytics));
     const removeWatcher = navigator.addObserver(routeWatcher);
+    const removeAfterStart = afterFirstRoute(navigator, afterStart);
     navigator.initialize(home());
     return () => {
       removeAnalytics();
       removeWatcher();
+      removeAfterStart();
     };
   }, [navigator, routeWatcher, home]);
 
   useEffect(() => {
     document.documentElement.lang = appLocale.tag;
+    if (needsLaterFontFaces(appLocale.languageCode)) loadFontFaces();
     if (strings?.locale.equals(appLocale)) return;
     let current = true;
     loadAppStrings(appLocale).then(

@@ -24,6 +24,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { loadLaterFontFaces, needsLaterFontFaces } from '@/ui/framework/fonts/laterFontFaces';
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
 import { appTheme } from '@/ui/framework/theme';
@@ -81,7 +82,14 @@ export async function initApp(
     crashReporter.recordError(error, 'Failed to initialise notifications');
   }
   const providers = await buildRootProviders(localeSettings);
+  const fontFaces = needsLaterFontFaces(localeSettings.locale.languageCode)
+    ? loadLaterFontFaces().catch((error: unknown) => {
+        // the text shows in the system font rather than not at all
+        crashReporter.recordError(error, 'Failed to load the font faces');
+      })
+    : undefined;
   appStringsStore.set(await loadAppStrings(localeSettings.locale));
+  await fontFaces;
   const root = createElement(
     RouteWatcherContext.Provider,
     { value: new RouteWatcher() },

@@ -5,7 +5,7 @@ import { backendLog } from '@/platform/backend/backendLog';
 
 import { CatalogueRepository } from './CatalogueRepository';
 import { DatabaseService } from './DatabaseService';
-import { DatabaseError, type SqlDatabase } from './db/SqlDatabase';
+import { DatabaseError, type SqlDatabase, type SqlValue } from './db/SqlDatabase';
 import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from './records/catalogue';
 import { Critter } from './records/Critter';
 import { Item } from './records/Item';
@@ -47,12 +47,15 @@ function watchTransactions(
   vi.spyOn(database, 'transaction').mockImplementation((fn) =>
     transaction((tx) => {
       let count = 0;
-      const select = tx.select.bind(tx);
-      tx.select = (sql, params) => {
-        seen.push({ sql, params });
-        const error = fail?.(++count);
-        return error ? Promise.reject(error) : select(sql, params);
-      };
+      const watched =
+        <T>(query: (sql: string, params?: readonly SqlValue[]) => Promise<T>) =>
+        (sql: string, params?: readonly SqlValue[]): Promise<T> => {
+          seen.push({ sql, params });
+          const error = fail?.(++count);
+          return error ? Promise.reject(error) : query(sql, params);
+        };
+      tx.select = watched(tx.select.bind(tx));
+      tx.selectTable = watched(tx.selectTable.bind(tx));
       return fn(tx);
     }),
   );

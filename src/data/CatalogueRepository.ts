@@ -34,7 +34,7 @@ import {
 } from './records/catalogue';
 import { Critter, critterFromRow } from './records/Critter';
 import { Item, itemFromRow } from './records/Item';
-import type { ValueMap } from './records/rowReading';
+import { convertTable, type ValueMap } from './records/rowReading';
 import { Villager, villagerFromRow } from './records/Villager';
 import { ListResult } from './results';
 
@@ -250,10 +250,10 @@ export class CatalogueRepository {
     const languageId = await this.languageIdFor(db, tag);
     try {
       return await db.transaction(async (tx) => {
-        const rows = await tx.select(LIST_QUERIES.villagers, [languageId ?? null]);
-        return rows
-          .map(villagerFromRow)
-          .filter((villager) => includeNpc || villager.personality !== 'NPC');
+        const table = await tx.selectTable(LIST_QUERIES.villagers, [languageId ?? null]);
+        return convertTable(table, villagerFromRow).filter(
+          (villager) => includeNpc || villager.personality !== 'NPC',
+        );
       });
     } catch (error) {
       return this.failed(error, `Failed to get villagers ${errorText(error)}`, []);
@@ -381,8 +381,7 @@ export class CatalogueRepository {
     const languageId = await this.languageIdFor(db, tag);
     try {
       return await db.transaction(async (tx) => {
-        const rows = await tx.select(sql, [languageId ?? null]);
-        return rows.map(convert);
+        return convertTable(await tx.selectTable(sql, [languageId ?? null]), convert);
       });
     } catch (error) {
       return this.failed(

@@ -4,7 +4,12 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { FIRST_RUN_KEY, SettingsService } from '@/services/SettingsService';
 
 import { CatalogueRepository } from './CatalogueRepository';
-import { isCompleteDatabase, loadAssetBytes } from './db/assets';
+import {
+  ASSET_DATABASE,
+  DATABASE_FILE_NAME,
+  isCompleteDatabase,
+  loadAssetBytes,
+} from './db/assets';
 import type { DatabaseStorage } from './db/DatabaseStorage';
 import type { SqlDatabase } from './db/SqlDatabase';
 import { CREATE_PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
@@ -12,8 +17,7 @@ import { CREATE_PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
 /** The database version this app writes; a file below it is outdated. */
 export const DATABASE_VERSION = 29;
 
-/** The asset the database file is made from. */
-export const ASSET_DATABASE = 'assets/db' + '/' + 'data.db';
+export { ASSET_DATABASE };
 
 /**
  * A step run once on a newly created file, with its open handle, before `getDatabase`
@@ -29,8 +33,11 @@ export interface DatabaseEnvironment {
 
 async function browserEnvironment(): Promise<DatabaseEnvironment> {
   // loaded only where a worker can run
-  const { BrowserDatabaseStorage } = await import('./db/browserStorage');
-  return { storage: new BrowserDatabaseStorage(), loadAsset: loadAssetBytes };
+  const { browserDatabaseStorage } = await import('./db/browserStorage');
+  return {
+    storage: browserDatabaseStorage({ fileName: DATABASE_FILE_NAME, assetKey: ASSET_DATABASE }),
+    loadAsset: loadAssetBytes,
+  };
 }
 
 function breadcrumb(message: string): void {
@@ -111,7 +118,7 @@ export class DatabaseService {
   /** The database file: the documents directory followed by "/data.db". */
   async databasePath(): Promise<string> {
     const { storage } = await DatabaseService.getEnvironment();
-    return storage.documentsDirectory + '/data.db';
+    return `${storage.documentsDirectory}/${DATABASE_FILE_NAME}`;
   }
 
   /**
@@ -150,6 +157,10 @@ export class DatabaseService {
   /** Writes the asset database to the path, replacing any file there, all or nothing. */
   async copyAssetDatabase(path: string): Promise<void> {
     const { storage, loadAsset } = await DatabaseService.getEnvironment();
+    if (storage.copyAssetDatabase) {
+      await storage.copyAssetDatabase(path, ASSET_DATABASE);
+      return;
+    }
     const bytes = await loadAsset(ASSET_DATABASE);
     // a download cut short must not become the user's database
     if (!isCompleteDatabase(bytes)) {

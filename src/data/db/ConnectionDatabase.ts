@@ -2,6 +2,7 @@ import {
   DatabaseError,
   type ExecuteResult,
   type Row,
+  type RowTable,
   type SqlDatabase,
   type SqlStatement,
   type SqlTransaction,
@@ -30,6 +31,10 @@ export class ConnectionDatabase implements SqlDatabase {
 
   select(sql: string, params?: readonly SqlValue[]): Promise<Row[]> {
     return this.exclusive(() => this.connection.all(sql, params));
+  }
+
+  selectTable(sql: string, params?: readonly SqlValue[]): Promise<RowTable> {
+    return this.exclusive(() => this.connection.table(sql, params));
   }
 
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
@@ -105,6 +110,11 @@ class ConnectionTransaction implements SqlTransaction {
   async select(sql: string, params?: readonly SqlValue[]): Promise<Row[]> {
     this.check();
     return this.connection.all(sql, params);
+  }
+
+  async selectTable(sql: string, params?: readonly SqlValue[]): Promise<RowTable> {
+    this.check();
+    return this.connection.table(sql, params);
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {

@@ -13,6 +13,11 @@ export interface DatabaseStorage {
    * (a crash, a closed tab) leaves no file under the path, never a partial one.
    */
   writeDatabaseFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes the asset database (by its key) to the path as `writeDatabaseFile` does, the
+   * storage fetching and checking it itself; a storage without it is given the bytes.
+   */
+  copyAssetDatabase?(path: string, assetKey: string): Promise<void>;
   /** The file's bytes; the file must not be open. */
   readDatabaseFile(path: string): Promise<Uint8Array>;
   /** Removes the file; a missing file is no error. The file must not be open. */

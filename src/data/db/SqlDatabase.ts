@@ -4,6 +4,12 @@ export type SqlValue = string | number | bigint | null | Uint8Array;
 /** One result row: column name to value, keys in the statement's column order. */
 export type Row = Record<string, SqlValue>;
 
+/** Rows in compact form: the column names once, each row's values in their order. */
+export interface RowTable {
+  columns: string[];
+  rows: SqlValue[][];
+}
+
 /** What running one statement changed. */
 export interface ExecuteResult {
   /** Rows changed by an INSERT, UPDATE or DELETE (0 for other statements). */
@@ -24,6 +30,8 @@ export interface SqlQueryable {
   execute(sql: string, params?: readonly SqlValue[]): Promise<ExecuteResult>;
   /** Runs one query and returns every row as a column map. */
   select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs one query and returns its rows in compact form, cheaper to pass on for long lists. */
+  selectTable(sql: string, params?: readonly SqlValue[]): Promise<RowTable>;
   /**
    * Runs the statements in order, all or none: outside a transaction they get one of
    * their own; inside one they belong to it.

@@ -1,6 +1,12 @@
 /** The first 16 bytes of every SQLite database file. */
 const SQLITE_HEADER = 'SQLite format 3\u0000';
 
+/** The asset the database file is made from. */
+export const ASSET_DATABASE = 'assets/db' + '/' + 'data.db';
+
+/** The database file's name in the documents directory. */
+export const DATABASE_FILE_NAME = 'data.db';
+
 /** An asset file of the app as bytes, fetched relative to the page; a missing one is an error. */
 export async function loadAssetBytes(key: string): Promise<Uint8Array> {
   const response = await fetch(new URL(key, document.baseURI));

@@ -1,5 +1,7 @@
 import * as Comlink from 'comlink';
 
+import { markStartup } from '@/platform/startupMarks';
+
 import { ConnectionDatabase } from './ConnectionDatabase';
 import type { DatabaseWorkerApi } from './database.worker';
 import type { DatabaseStorage } from './DatabaseStorage';
@@ -15,6 +17,12 @@ const LOCK_NAME = 'planner-for-tamsel-database';
 const POOL_DIRECTORY = '.planner-for-tamsel-db';
 // long enough for a reloading tab to let go, short enough to tell the user soon
 const LOCK_WAIT_MS = 5000;
+
+/** The database file's name in the documents directory, and the asset a first run copies. */
+export interface FirstRunAsset {
+  fileName: string;
+  assetKey: string;
+}
 
 /** Errors from the worker lose their class on the way; give SQLite's back theirs. */
 function fromWorker(error: unknown): Error {
@@ -43,8 +51,11 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
   readonly documentsDirectory = '/documents';
   private readonly remote: Comlink.Remote<DatabaseWorkerApi>;
   private started: Promise<void> | undefined;
+  /** An early start's failure, kept for the first call that needs the storage. */
+  private earlyFailure: Promise<void> | undefined;
+  private asked = false;
 
-  constructor() {
+  constructor(private readonly firstRun?: FirstRunAsset) {
     const worker = new Worker(new URL('./database.worker.ts', import.meta.url), {
       type: 'module',
       name: 'database',
@@ -52,7 +63,30 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     this.remote = Comlink.wrap<DatabaseWorkerApi>(worker);
   }
 
-  private start(): Promise<void> {
+  private assetUrl(key: string): string {
+    return new URL(key, document.baseURI).href;
+  }
+
+  /**
+   * Starts the worker's storage before anything needs it. A failure (another tab holds
+   * the database) reaches the first call that needs the storage, which so waits only once.
+   */
+  startEarly(): void {
+    if (this.started) return;
+    this.start(false).catch((error: unknown) => {
+      if (this.asked) return;
+      this.earlyFailure = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      this.earlyFailure.catch(() => undefined);
+    });
+  }
+
+  private start(asked = true): Promise<void> {
+    if (asked) this.asked = true;
+    const failure = this.earlyFailure;
+    if (failure) {
+      this.earlyFailure = undefined;
+      return failure;
+    }
     if (this.started) return this.started;
     // best-effort storage may be evicted under pressure; ask to keep the user's data
     void navigator.storage?.persist?.().catch(() => false);
@@ -61,12 +95,19 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
         lockName: LOCK_NAME,
         lockWaitMs: LOCK_WAIT_MS,
         poolDirectory: POOL_DIRECTORY,
+        firstRun: this.firstRun && {
+          path: `${this.documentsDirectory}/${this.firstRun.fileName}`,
+          assetUrl: this.assetUrl(this.firstRun.assetKey),
+        },
       }),
-    ).catch((error: unknown) => {
-      // a refused start may succeed once the other tab is closed
-      this.started = undefined;
-      throw error;
-    });
+    ).then(
+      () => markStartup('workerReady'),
+      (error: unknown) => {
+        // a refused start may succeed once the other tab is closed
+        this.started = undefined;
+        throw error;
+      },
+    );
     return this.started;
   }
 
@@ -79,6 +120,12 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     await this.start();
     const copy = bytes.slice();
     await call(() => this.remote.writeDatabaseFile(path, Comlink.transfer(copy, [copy.buffer])));
+  }
+
+  /** The worker fetches, checks and writes the asset itself; its bytes never reach the page. */
+  async copyAssetDatabase(path: string, assetKey: string): Promise<void> {
+    await this.start();
+    await call(() => this.remote.copyAssetDatabase(path, this.assetUrl(assetKey)));
   }
 
   async readDatabaseFile(path: string): Promise<Uint8Array> {
@@ -98,9 +145,21 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     const connection: SqlConnection = {
       run: (sql, params) => call(() => remote.run(id, sql, params)),
       all: (sql, params) => call(() => remote.all(id, sql, params)),
+      table: (sql, params) => call(() => remote.table(id, sql, params)),
       runBatch: (statements, own) => call(() => remote.runBatch(id, statements, own)),
       close: () => call(() => remote.close(id)),
     };
     return new ConnectionDatabase(connection);
   }
+}
+
+let shared: BrowserDatabaseStorage | undefined;
+
+/**
+ * The page's one storage, made on first use. Start-up makes it first thing, so the worker
+ * loads sqlite and takes the pool while the page's own code is still starting.
+ */
+export function browserDatabaseStorage(firstRun?: FirstRunAsset): BrowserDatabaseStorage {
+  shared ??= new BrowserDatabaseStorage(firstRun);
+  return shared;
 }

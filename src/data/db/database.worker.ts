@@ -2,8 +2,9 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import * as Comlink from 'comlink';
 
+import { isCompleteDatabase } from './assets';
 import { DATABASE_IN_USE } from './SqlDatabase';
-import type { ExecuteResult, Row, SqlStatement, SqlValue } from './SqlDatabase';
+import type { ExecuteResult, Row, RowTable, SqlStatement, SqlValue } from './SqlDatabase';
 import { SqliteConnection } from './sqliteConnection';
 
 /** How the page starts the worker's storage. */
@@ -14,12 +15,33 @@ export interface StartOptions {
   lockWaitMs: number;
   /** The origin-private directory of the pool (one app, one directory). */
   poolDirectory: string;
+  /** The database file a first run copies from the asset: its download starts when it is missing. */
+  firstRun?: { path: string; assetUrl: string };
 }
 
 let sqlite3: Sqlite3Static | undefined;
 let pool: SAHPoolUtil | undefined;
 const connections = new Map<number, { path: string; connection: SqliteConnection }>();
 let nextConnectionId = 1;
+// begun at start-up when the database file is missing, so it runs under the page's own start
+let assetDownload: { url: string; bytes: Promise<Uint8Array> } | undefined;
+// the wasm loads as soon as the worker runs, before the page asks for the storage
+const engine = sqlite3InitModule();
+// an engine that fails is reported by `start`, not as an unhandled rejection
+engine.catch(() => undefined);
+
+async function download(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Unable to load asset ${url}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+function assetBytes(url: string): Promise<Uint8Array> {
+  const pending = assetDownload?.url === url ? assetDownload.bytes : download(url);
+  // a failed or used download is not kept: a retry fetches afresh
+  assetDownload = undefined;
+  return pending;
+}
 
 function ready(): { sqlite3: Sqlite3Static; pool: SAHPoolUtil } {
   if (!sqlite3 || !pool) throw new Error('database storage not started');
@@ -82,8 +104,26 @@ const api = {
   async start(options: StartOptions): Promise<void> {
     if (pool) return;
     await holdLock(options.lockName, options.lockWaitMs);
-    sqlite3 ??= await sqlite3InitModule();
+    sqlite3 ??= await engine;
     pool = await installPool(sqlite3, options.poolDirectory);
+    const firstRun = options.firstRun;
+    if (firstRun && !pool.getFileNames().includes(firstRun.path)) {
+      const bytes = download(firstRun.assetUrl);
+      // its failure is told to the copy that uses it
+      bytes.catch(() => undefined);
+      assetDownload = { url: firstRun.assetUrl, bytes };
+    }
+  },
+
+  /**
+   * Writes the asset database to the path, all or nothing: the bytes never cross to the
+   * page, and a download cut short is refused before anything is written.
+   */
+  async copyAssetDatabase(path: string, assetUrl: string): Promise<void> {
+    ready();
+    const bytes = await assetBytes(assetUrl);
+    if (!isCompleteDatabase(bytes)) throw new Error(`Asset ${assetUrl} is not a complete database`);
+    await api.writeDatabaseFile(path, bytes);
   },
 
   exists(path: string): boolean {
@@ -124,6 +164,10 @@ const api = {
 
   all(id: number, sql: string, params?: readonly SqlValue[]): Row[] {
     return connection(id).all(sql, params);
+  },
+
+  table(id: number, sql: string, params?: readonly SqlValue[]): RowTable {
+    return connection(id).table(sql, params);
   },
 
   runBatch(id: number, statements: readonly SqlStatement[], own: boolean): ExecuteResult[] {

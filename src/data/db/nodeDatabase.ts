@@ -41,6 +41,7 @@ function asyncConnection(connection: SqliteConnection): SqlConnection {
   return {
     run: (sql, params) => later(() => connection.run(sql, params)),
     all: (sql, params) => later(() => connection.all(sql, params)),
+    table: (sql, params) => later(() => connection.table(sql, params)),
     runBatch: (statements, own) => later(() => connection.runBatch(statements, own)),
     close: () => later(() => connection.close()),
   };

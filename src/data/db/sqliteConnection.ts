@@ -4,6 +4,7 @@ import {
   DatabaseError,
   type ExecuteResult,
   type Row,
+  type RowTable,
   type SqlStatement,
   type SqlValue,
 } from './SqlDatabase';
@@ -15,6 +16,7 @@ import {
 export interface SqlConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<ExecuteResult>;
   all(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  table(sql: string, params?: readonly SqlValue[]): Promise<RowTable>;
   /** Runs the statements in order; with `ownTransaction` wrapped in BEGIN/COMMIT (rolled back on error). */
   runBatch(statements: readonly SqlStatement[], ownTransaction: boolean): Promise<ExecuteResult[]>;
   close(): Promise<void>;
@@ -52,25 +54,40 @@ export class SqliteConnection {
   }
 
   all(sql: string, params: readonly SqlValue[] = []): Row[] {
+    const { columns, rows } = this.table(sql, params);
+    return rows.map((values) => {
+      const row: Row = {};
+      columns.forEach((name, i) => (row[name] = values[i]!));
+      return row;
+    });
+  }
+
+  table(sql: string, params: readonly SqlValue[] = []): RowTable {
     try {
-      const { capi } = this.sqlite3;
+      const { capi, wasm } = this.sqlite3;
       const stmt = this.db.prepare(sql);
       try {
         if (params.length > 0) stmt.bind([...params]);
-        const names = stmt.getColumnNames();
-        const rows: Row[] = [];
+        const columns = stmt.getColumnNames();
+        const count = columns.length;
+        const rows: SqlValue[][] = [];
         while (stmt.step()) {
-          const row: Row = {};
-          names.forEach((name, i) => {
-            // the engine's own text reading drops a leading U+FEFF; the stored bytes keep it
-            row[name] =
-              capi.sqlite3_column_type(stmt.pointer!, i) === capi.SQLITE_TEXT
-                ? textDecoder.decode(stmt.getBlob(i) ?? new Uint8Array())
-                : (stmt.get(i) as SqlValue);
-          });
-          rows.push(row);
+          const pointer = stmt.pointer!;
+          const values: SqlValue[] = new Array<SqlValue>(count);
+          for (let i = 0; i < count; i++) {
+            if (capi.sqlite3_column_type(pointer, i) === capi.SQLITE_TEXT) {
+              // decoded straight from the engine's memory: the engine's own text reading
+              // drops a leading U+FEFF, the stored bytes keep it
+              const bytes = capi.sqlite3_column_bytes(pointer, i);
+              const text = bytes > 0 ? capi.sqlite3_column_blob(pointer, i) : 0;
+              values[i] = text
+                ? textDecoder.decode(wasm.heap8u().subarray(text, text + bytes))
+                : '';
+            } else values[i] = stmt.get(i) as SqlValue;
+          }
+          rows.push(values);
         }
-        return rows;
+        return { columns, rows };
       } finally {
         stmt.finalize();
       }

@@ -107,3 +107,36 @@ export function lenientTextList(row: ValueMap, key: string): string[] | undefine
   if (decoded.value === null) return [];
   return isTextList(decoded.value) ? decoded.value : undefined;
 }
+
+/** The row shape `convertTable` hands a converter: the row's values, read by column name. */
+interface TableRowView {
+  values: readonly unknown[];
+}
+
+/**
+ * Each row of a compact table converted in one pass: the converter reads a light view of
+ * the row (its values by column name, the last column of a name winning as in a row object)
+ * instead of an object built first for every row.
+ */
+export function convertTable<T>(
+  table: { columns: readonly string[]; rows: readonly (readonly unknown[])[] },
+  convert: (row: ValueMap) => T,
+): T[] {
+  const shape: Record<string, unknown> = {};
+  table.columns.forEach((name, i) => {
+    Object.defineProperty(shape, name, {
+      get(this: TableRowView) {
+        return this.values[i];
+      },
+      configurable: true,
+      enumerable: true,
+    });
+  });
+  const out = new Array<T>(table.rows.length);
+  for (let i = 0; i < table.rows.length; i++) {
+    const view = Object.create(shape) as TableRowView;
+    view.values = table.rows[i]!;
+    out[i] = convert(view as unknown as ValueMap);
+  }
+  return out;
+}

@@ -6,6 +6,7 @@ import { AppLocale } from '@/l10n/locale';
 import { useLocaleSettings, type LocaleSettings } from '@/l10n/LocaleSettings';
 import { translate } from '@/l10n/translate';
 import { useTranslate } from '@/l10n/useTranslate';
+import { markStartup } from '@/platform/startupMarks';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';
@@ -13,7 +14,6 @@ import type { OnboardingArguments } from '@/services/navigation/routeArgs';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
-import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { ScreenModelView } from '@/ui/framework/ScreenModelView';
 
@@ -39,7 +39,10 @@ export function appStartupEnvironment(profiles: ProfilesModel): StartupEnvironme
       get activeProfile() {
         return profiles.activeProfile;
       },
-      loadProfiles: () => profiles.loadProfiles(),
+      loadProfiles: async () => {
+        await profiles.loadProfiles();
+        markStartup('profilesLoaded');
+      },
       addDefaultProfile: () => profiles.addDefaultProfile(),
       setActiveProfile: (guid) => profiles.setActiveProfile(guid),
       readdEvents: (tag) => profiles.readdEvents(tag),
@@ -75,7 +78,11 @@ function screenHooks(
     loadingMessages: () =>
       ['loading_0', 'loading_1', 'loading_2', 'loading_3'].map((key) => translate(key)),
     showError: (key) => {
-      showErrorDialog(translate(key));
+      // the dialogs are their own chunk: a start that goes well never loads them
+      void import('@/ui/components/dialogs/showDialogs').then(
+        ({ showErrorDialog }) => showErrorDialog(translate(key)),
+        (error: unknown) => crashReporter.recordError(error, `Failed to show ${key}`),
+      );
     },
     leave: (route: '/Main' | '/Onboarding', argument: true | OnboardingArguments) => {
       void navigation.pushReplacementNamed(route, argument);

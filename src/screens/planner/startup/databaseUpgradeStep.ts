@@ -1,16 +1,21 @@
-import { installFirstRunImport, runStartupUpgrade } from '@/data/backup/appBackup';
-import { BackupFailedException } from '@/data/backup/upgradeDatabase';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { markStartup } from '@/platform/startupMarks';
+
+// the backup, restore and upgrade code is its own chunk, kept out of the first paint
+const backupCode = () => import('@/data/backup/appBackup');
 
 /**
  * Opens the database; a file created by this open first takes in the older app's data (a
  * second registration finds that file already moved aside and does nothing).
  */
-export function openDatabaseStep(): Promise<SqlDatabase> {
+export async function openDatabaseStep(): Promise<SqlDatabase> {
+  const { installFirstRunImport } = await backupCode();
   installFirstRunImport();
-  return DatabaseService.getDatabase();
+  const db = await DatabaseService.getDatabase();
+  markStartup('databaseOpen');
+  return db;
 }
 
 /**
@@ -19,10 +24,14 @@ export function openDatabaseStep(): Promise<SqlDatabase> {
  * under it. It raises `BackupFailedException` when it put the update off; the start-up then
  * goes on.
  */
-export function upgradeDatabaseStep(profiles: Pick<ProfilesModel, 'loadProfiles'>): Promise<void> {
-  return runStartupUpgrade(() => profiles.loadProfiles());
+export async function upgradeDatabaseStep(
+  profiles: Pick<ProfilesModel, 'loadProfiles'>,
+): Promise<void> {
+  const { runStartupUpgrade } = await backupCode();
+  await runStartupUpgrade(() => profiles.loadProfiles());
 }
 
+/** Told by name, as the exception's class stays in the backup chunk. */
 export function isBackupFailedException(error: unknown): boolean {
-  return error instanceof BackupFailedException;
+  return error instanceof Error && error.name === 'BackupFailedException';
 }

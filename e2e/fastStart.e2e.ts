@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { baseUrl, newPhone, sharedBrowser } from './support/browser';
+
+const browser = sharedBrowser();
+
+/** Holds the catalogue download until the returned function is called. */
+async function holdCatalogue(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/db/data.db', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+async function iconBox(page: Page, selector: string) {
+  return page.locator(`${selector} img`).boundingBox();
+}
+
+describe('first paint', () => {
+  it('paints the start-up picture before the code runs, where the start-up screen then is', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    const releaseCatalogue = await holdCatalogue(page);
+    let releaseCode: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (releaseCode = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await code;
+      await route.continue();
+    });
+    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    await page.getByTestId('startup-picture').waitFor();
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="startup-picture"] img')
+          .evaluate((img) => (img as HTMLImageElement).complete),
+      )
+      .toBe(true);
+    const before = await iconBox(page, '[data-testid="startup-picture"]');
+    releaseCode();
+    await page.getByTestId('startup-screen').waitFor();
+    expect(await page.getByTestId('startup-picture').count()).toBe(0);
+    const after = await iconBox(page, '[data-testid="startup-screen"]');
+    expect(before).not.toBeNull();
+    expect(after).toEqual(before);
+    releaseCatalogue();
+    await context.close();
+  });
+
+  it('renders Japanese in the app font once the later faces have loaded', async () => {
+    const context = await newPhone(browser(), { locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+    const page = await context.newPage();
+    const releaseCatalogue = await holdCatalogue(page);
+    await page.goto(baseUrl());
+    const message = page.getByTestId('loading-message');
+    await message.getByText('読み込み中...').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const fontsUsed = async () => {
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector:
+          '[data-testid="loading-message"] p, [data-testid="loading-message"] h6, [data-testid="loading-message"] span',
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      // the font file names itself differently from the style sheet, so tell web from system
+      return [...new Set(fonts.map((font) => (font.isCustomFont ? 'app font' : font.familyName)))];
+    };
+    await expect.poll(fontsUsed, { timeout: 20_000 }).toEqual(['app font']);
+    releaseCatalogue();
+    await context.close();
+  });
+});
