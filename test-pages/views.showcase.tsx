@@ -472,8 +472,8 @@ function Body() {
         {[NoticeListItemStyle.CALENDAR, NoticeListItemStyle.SEARCH].map((style) => (
           <NoticeTile
             key={style}
-            localeSettings={locale}
             notice={notices[0]!}
+            text={notices[0]!.name}
             use24Hour={style === NoticeListItemStyle.CALENDAR}
             dateFormat={HollowmereDateFormat.US}
             style={style}

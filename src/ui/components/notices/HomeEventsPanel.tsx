@@ -16,6 +16,8 @@ import { useViewTexts } from '../format/viewTexts';
 import { VerticalSpacer } from '../layout/spacers';
 import { NoticeTile } from '../tiles/NoticeTile';
 
+import { useNoticeTexts } from './useNoticeTexts';
+
 /**
  * Today's notices in stop-time order. A birthday of a villager who does not live in this
  * town shows only while "show all villager birthdays" is on (or was never set).
@@ -59,6 +61,7 @@ export function HomeEventsPanel({
   const notices = useProfilesValue(noticesOf);
   const showAll = serviceLocator.get(SettingsService).getBool('show_all_villager_birthdays');
   const shown = todaysNotices(notices ?? [], residents, gameNow(), showAll);
+  const texts = useNoticeTexts(shown, localeSettings?.languageTag);
   return (
     <div data-testid="home-events">
       <Card elevation={1} sx={{ borderRadius: '20px' }}>
@@ -74,8 +77,8 @@ export function HomeEventsPanel({
         {shown.map((notice) => (
           <NoticeTile
             key={notice.guid}
-            localeSettings={localeSettings}
             notice={notice}
+            text={texts.get(notice) ?? ''}
             use24Hour={use24Hour}
             dateFormat={dateFormat}
             style={NoticeListItemStyle.HOME}

@@ -4,10 +4,11 @@ import { Profile } from '@/data/records/Profile';
 
 /** A profiles model over nothing: set its fields and call notify(). */
 export class FakeProfiles extends ProfilesModel {
-  constructor() {
+  // a catalogue that answers nothing unless one is given
+  constructor(catalogue = {} as ProfilesCatalogue) {
     super({
       settings: { getString: () => '', setString: () => Promise.resolve(true) },
-      catalogue: {} as ProfilesCatalogue,
+      catalogue,
       getDatabase: () => Promise.reject(new Error('no database on this page')),
       now: () => new Date(),
       breadcrumb: () => undefined,
