@@ -1,24 +1,12 @@
+import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { GameEvent } from '@/data/records/catalogue';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
-import type { Profile } from '@/data/records/Profile';
 import type { OperationResult } from '@/data/results';
 import { logger } from '@/services/logger';
 
 import { birthdayNoticeId, birthdayYears, noticeAlarmTime } from './birthdays';
 import { eventRuleDates } from './eventRules';
-
-/** The part of the profiles model that the event and birthday notices read and change. */
-export interface NoticesStore {
-  notices: Notice[];
-  activeProfile: Profile | undefined;
-  readonly settings: { getString(key: string, defaultValue?: string): string };
-  saveProfile(
-    profile: Profile | undefined,
-    options?: { notify?: boolean },
-  ): Promise<OperationResult>;
-  notifyListeners(): void;
-}
 
 /** The catalogue reads the event and birthday notices are made from. */
 export interface NoticeCatalogue {
@@ -63,32 +51,29 @@ function alreadyHeld(existing: Notice, notice: Notice): boolean {
 }
 
 export async function addMissingNotices(
-  model: NoticesStore,
+  model: ProfilesModel,
   notices: readonly Notice[],
 ): Promise<OperationResult> {
+  const kept = [...model.notices];
   for (const notice of notices) {
-    if (model.notices.some((existing) => alreadyHeld(existing, notice))) continue;
-    model.notices.push(notice);
+    if (!kept.some((existing) => alreadyHeld(existing, notice))) kept.push(notice);
   }
-  if (model.activeProfile) model.activeProfile.notices = model.notices;
-  return model.saveProfile(model.activeProfile);
+  return model.replaceNotices(kept);
 }
 
 export async function removeMatchingNotices(
-  model: NoticesStore,
+  model: ProfilesModel,
   notices: readonly Notice[],
 ): Promise<void> {
   const kept = model.notices.filter(
     (existing) =>
       !notices.some((notice) => notice.id === existing.id && notice.slug === existing.slug),
   );
-  model.notices.splice(0, model.notices.length, ...kept);
-  if (model.activeProfile) model.activeProfile.notices = model.notices;
-  await model.saveProfile(model.activeProfile, { notify: false });
+  await model.replaceNotices(kept, { notify: false });
 }
 
 export async function cleanupNotices(
-  model: NoticesStore,
+  model: ProfilesModel,
   breadcrumb: (message: string) => void,
 ): Promise<boolean> {
   breadcrumb('Starting notice cleanup...');
@@ -97,7 +82,6 @@ export async function cleanupNotices(
     (notice) => notice.type === NoticeType.Event || notice.type === NoticeType.Birthday,
   );
   await removeMatchingNotices(model, system);
-  if (model.activeProfile) model.notices = model.activeProfile.notices;
   logger.debug(`Notices after cleanup ${model.notices.length}`);
   logger.debug(`Keeping ${system.length} notices`);
   model.notifyListeners();
@@ -116,7 +100,7 @@ async function eventNoticesOfYear(
 }
 
 export async function readdEvents(
-  model: NoticesStore,
+  model: ProfilesModel,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
@@ -134,7 +118,7 @@ export async function readdEvents(
 }
 
 export async function addMissingEventNotices(
-  model: NoticesStore,
+  model: ProfilesModel,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
@@ -153,7 +137,7 @@ export async function addMissingEventNotices(
  * the year a birthday early in the next one gets its notice too, so it is not missed.
  */
 export async function rebuildBirthdayNotices(
-  model: NoticesStore,
+  model: ProfilesModel,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,

@@ -134,7 +134,7 @@ export function StartupScreen() {
           />
           <LoadingMessageSwitcher
             firstText={t('loading_0')}
-            currentText={model.currentMessage}
+            currentText={model.state.currentMessage}
             switchTime={300}
             builder={(text) => (
               <Typography variant="subtitle1" sx={{ minHeight: '1.75em' }}>

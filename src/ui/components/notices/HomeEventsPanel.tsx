@@ -9,11 +9,7 @@ import type { SettingsService } from '@/services/SettingsService';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 import { ClockTicker } from '@/ui/framework/ClockTicker';
-import {
-  useProfilesUnsubscribed,
-  useProfilesValue,
-  type ProfilesSource,
-} from '@/ui/framework/profilesSource';
+import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 import { useClockTicker } from '@/ui/framework/useClockTicker';
 import { useSetting } from '@/ui/framework/useSetting';
 
@@ -42,7 +38,8 @@ export function todaysNotices(
     .sort((a, b) => a.stopTime!.getTime() - b.stopTime!.getTime());
 }
 
-const version = (source: ProfilesSource | null) => source?.getSnapshot();
+const residentsOf = (source: ProfilesSource | null) => source?.activeProfile?.villagers;
+const noticesOf = (source: ProfilesSource | null) => source?.notices;
 
 export interface HomeEventsPanelProps {
   localeSettings: LocaleSettings | null;
@@ -66,14 +63,12 @@ export function HomeEventsPanel({
   settings,
 }: HomeEventsPanelProps): ReactElement {
   const { t } = useViewTexts();
-  // re-read the notices whenever the profiles model notifies
-  useProfilesValue(version);
-  const source = useProfilesUnsubscribed();
-  const residents = source?.activeProfile?.villagers ?? [];
+  const residents = useProfilesValue(residentsOf) ?? [];
+  const notices = useProfilesValue(noticesOf);
   const showAll = useSetting('show_all_villager_birthdays', true, settings);
   // the game clock ticks, so the panel moves on to the next day by itself
   const { now } = useClockTicker(() => new ClockTicker(settings));
-  const shown = todaysNotices(source?.notices ?? [], residents, now, showAll);
+  const shown = todaysNotices(notices ?? [], residents, now, showAll);
   const texts = useNoticeTexts(shown, localeSettings?.languageTag);
   return (
     <div data-testid="home-events">

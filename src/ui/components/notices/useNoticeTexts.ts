@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import type { NoticeCatalogue } from '@/data/events/eventNotices';
 import { noticeTexts } from '@/data/events/noticeTexts';
 import type { Notice } from '@/data/records/Notice';
-import { useProfilesUnsubscribed } from '@/ui/framework/profilesSource';
+import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 
 import { useViewTexts } from '../format/viewTexts';
 
@@ -40,6 +40,8 @@ function useSameList(notices: readonly Notice[]): readonly Notice[] {
   return same ? kept : notices;
 }
 
+const catalogueOf = (source: ProfilesSource | null) => source?.catalogue;
+
 /**
  * The main lines of a list of notices, read once for the whole list and again only when the
  * list, the language or the catalogue changes; a line not yet read (or failed) is "".
@@ -50,7 +52,7 @@ export function useNoticeTexts(
 ): ReadonlyMap<Notice, string> {
   const list = useSameList(notices);
   const override = useContext(NoticeTextContext);
-  const catalogue = useProfilesUnsubscribed()?.catalogue ?? NO_CATALOGUE;
+  const catalogue = useProfilesValue(catalogueOf) ?? NO_CATALOGUE;
   const { t, tOr } = useViewTexts();
   const [read, setRead] = useState<{ for: readonly Notice[]; texts: ReadonlyMap<Notice, string> }>({
     for: list,

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
 import type { GyroidGroup, GyroidVariant } from '@/data/records/catalogue';
-import { useProfilesUnsubscribed } from '@/ui/framework/profilesSource';
+import { useHasActiveProfile } from '@/ui/framework/profilesSource';
 import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
@@ -34,7 +34,7 @@ export const GyroidTile = memo(function GyroidTile({
 }: GyroidTileProps): ReactElement {
   const { t } = useViewTexts();
   const theme = useTheme();
-  const active = Boolean(useProfilesUnsubscribed()?.activeProfile);
+  const active = useHasActiveProfile();
   return (
     <Card sx={{ borderRadius: '16px', border: `4px solid ${GYROID_BORDER}` }}>
       <div
