@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-
 import { registerServices } from '@/app/startup';
 import { CatalogueRepository, LIST_QUERIES } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
