@@ -19,23 +19,45 @@ async function showSection(page: Page, id: string): Promise<void> {
   await settle(page);
 }
 
+// what each section shows: texts, and buttons or groups by their accessible names
+const SECTIONS: [string, { texts: string[]; buttons?: string[]; groups?: string[] }][] = [
+  [
+    'toggles',
+    {
+      texts: [],
+      buttons: [
+        'Sea bass: collected',
+        'Amber: donated',
+        'Ada: lives in town',
+        'Stool: on a wishlist',
+      ],
+    },
+  ],
+  ['critters', { texts: ['Sea bass', 'Coelacanth', 'Leap frog', 'Island'] }],
+  ['rows', { texts: ['Bo', '168,000'] }],
+  [
+    'items',
+    { texts: ['A very long item name that wraps onto two lines', 'Stool', '1,200', '1x1'] },
+  ],
+  ['cards', { texts: ['Dekkoid', 'Language', 'Show donated button (no tap)'] }],
+  ['pickers', { texts: [], groups: ['Town colour', 'Town fruits', 'Icon'] }],
+  ['notices', { texts: ['Tea with Ada'] }],
+  ['profiles', { texts: ['Tamsel', 'Marrow', 'Fennick'] }],
+  ['virtual', { texts: ['Critter 1'] }],
+];
+
 describe('shared views at phone size', () => {
   it('shows every section in its states', async () => {
     const page = await openShowcase();
-    for (const id of [
-      'toggles',
-      'critters',
-      'rows',
-      'items',
-      'cards',
-      'pickers',
-      'notices',
-      'profiles',
-      'virtual',
-    ]) {
+    for (const [id, { texts, buttons = [], groups = [] }] of SECTIONS) {
+      const section = page.getByTestId(`section-${id}`);
       await showSection(page, id);
+      for (const text of texts) await section.getByText(text, { exact: true }).first().waitFor();
+      for (const name of buttons) await section.getByRole('button', { name }).first().waitFor();
+      for (const name of groups) await section.getByRole('group', { name }).waitFor();
       await screenshot(page, `views-${id}`);
     }
+    await expect.poll(() => page.getByTestId('profile-tile').count()).toBe(3);
     await page.context().close();
   });
 

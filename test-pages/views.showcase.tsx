@@ -91,7 +91,8 @@ towns.activeProfile = towns.profiles[0]!;
 towns.profiles[0]!.villagers = ['ada'];
 
 const at = (hour: number, minute = 0) => new Date(2026, 4, 12, hour, minute);
-towns.notices = [
+// kept apart: the tile below shows the first one while no profile is active
+const notices = [
   new Notice({
     name: 'Tea with Ada',
     type: NoticeType.Other,
@@ -125,6 +126,7 @@ towns.notices = [
     shouldNotify: true,
   }),
 ];
+towns.notices = notices;
 
 const filterTexts: Record<string, string> = {
   filter_not_collected: 'Not caught',
@@ -470,8 +472,8 @@ function Body() {
         {[NoticeListItemStyle.CALENDAR, NoticeListItemStyle.SEARCH].map((style) => (
           <NoticeTile
             key={style}
-            localeSettings={locale}
-            notice={towns.notices[0]!}
+            notice={notices[0]!}
+            text={notices[0]!.name}
             use24Hour={style === NoticeListItemStyle.CALENDAR}
             dateFormat={HollowmereDateFormat.US}
             style={style}

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
-import { Artwork, Emotion } from '@/data/records/catalogue';
+import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
+import { Critter } from '@/data/records/Critter';
 import { ItemType, TodoType } from '@/data/records/enums';
+import { Item } from '@/data/records/Item';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
 import { Profile } from '@/data/records/Profile';
 import { Todo } from '@/data/records/Todo';
-import { Wishlist } from '@/data/records/Wishlist';
+import { Villager } from '@/data/records/Villager';
+import { Wishlist, WISHLIST_LISTS, type WishlistListKey } from '@/data/records/Wishlist';
 
 import { fetchBackupData } from './backup/fetchBackupData';
 import { restoreFromFile } from './backup/restoreFromFile';
@@ -89,7 +92,13 @@ describe('collections, donations and wishlists', () => {
     ['Critter', undefined, 'critters'],
     ['GyroidVariant', undefined, 'gyroids'],
     ['Badge', undefined, 'badges'],
+    ['Fossil', undefined, 'fossils'],
+    ['Emotion', undefined, 'emotions'],
+    ['Artwork', undefined, 'artworks'],
+    ['Song', undefined, 'songs'],
+    ['Pwp', undefined, 'pwp'],
     ['Item', ItemType.Wardrobe, 'wardrobe'],
+    ['Item', ItemType.Furniture, 'furniture'],
     ['Item', ItemType.Interior, 'interior'],
     ['Item', ItemType.Misc, 'misc'],
     ['Item', undefined, 'misc'],
@@ -143,21 +152,27 @@ describe('collections, donations and wishlists', () => {
 
   it('getWishlists repairs a nameless first list and drops exact duplicate defaults', async () => {
     const h = await loadedHarness();
-    const profile = h.model.activeProfile!;
+    const seed = (wishlists: Wishlist[]) =>
+      h.model.saveProfile(
+        Object.assign(Profile.fromMap(h.model.activeProfile!.toMap()), { wishlists }),
+      );
     expect((await h.model.getWishlists()).map((entry) => entry.uid)).toEqual(['default']);
-
-    profile.wishlists.splice(0, 1, new Wishlist('', 'x'));
-    await h.model.getWishlists();
-    expect(profile.wishlists.map((entry) => [entry.name, entry.uid])).toEqual([
-      ['Wishlist', 'default'],
+    // the default list made here is stored, not only held in memory
+    const guid = h.model.activeProfile!.guid;
+    expect((await storedProfile(h.database, guid))!.wishlists.map((entry) => entry.uid)).toEqual([
+      'default',
     ]);
+
+    await seed([new Wishlist('', 'x')]);
+    const repaired = await h.model.getWishlists();
+    expect(repaired.map((entry) => [entry.name, entry.uid])).toEqual([['Wishlist', 'default']]);
+    expect(h.model.activeProfile!.wishlists).toBe(repaired);
 
     const other = Wishlist.defaultWishlist();
     other.emotions.push('joy');
-    profile.wishlists.push(Wishlist.defaultWishlist(), other);
-    await h.model.getWishlists();
-    expect(profile.wishlists).toHaveLength(2);
-    expect((await storedProfile(h.database, profile.guid))!.wishlists).toHaveLength(2);
+    await seed([Wishlist.defaultWishlist(), Wishlist.defaultWishlist(), other]);
+    expect(await h.model.getWishlists()).toHaveLength(2);
+    expect((await storedProfile(h.database, guid))!.wishlists).toHaveLength(2);
   });
 
   it('adds a wishlist once per uid', async () => {
@@ -454,5 +469,148 @@ describe('day rollover', () => {
     expect(await h.model.resetTodosIfNewDay()).toBe(reset);
     const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
     expect(stored!.todos[0]!.completed).toBe(!reset);
+  });
+});
+
+/** A catalogue record of a class with only the fields the model reads. */
+function record<T extends object>(kind: abstract new (...args: never[]) => T, fields: object): T {
+  return Object.assign<T, object>(Object.create(kind.prototype as object) as T, fields);
+}
+
+describe('several profiles and wishlists', () => {
+  it('activates a profile that is not the first, and edits reach that one only', async () => {
+    const h = await loadedHarness(3);
+    const [first, second, third] = h.model.profiles;
+    await h.model.setActiveProfile(third!.guid);
+    expect(h.model.activeProfile).toBe(third);
+    expect(h.settings.getString('active_profile_guid')).toBe(third!.guid);
+    await h.model.addToCollection('Fossil', 'amber');
+    expect((await storedProfile(h.database, third!.guid))?.fossils).toEqual(['amber']);
+    for (const other of [first!, second!]) {
+      expect((await storedProfile(h.database, other.guid))?.fossils).toEqual([]);
+    }
+    expect(h.model.profiles[0]).toBe(first);
+    expect(h.model.profiles[1]).toBe(second);
+  });
+
+  it('adds a second profile without making it active', async () => {
+    const h = await loadedHarness();
+    const active = h.model.activeProfile!;
+    const states = [h.model.getSnapshot()];
+    h.model.subscribe(() => states.push(h.model.getSnapshot()));
+    const added = new Profile('Second');
+    added.sortOrder = 1;
+    expect(await h.model.addProfile(added)).toBeDefined();
+    expect(h.model.activeProfile).toBe(active);
+    expect(h.settings.getString('active_profile_guid')).not.toBe(added.guid);
+    expect(h.model.profiles.map((profile) => profile.town)).toEqual(['Town 1', 'Second']);
+    expect(states.at(-1)!.profiles).toHaveLength(2);
+    expect(states[0]!.profiles).toHaveLength(1);
+  });
+
+  it('deletes a profile that is not active and keeps the active one', async () => {
+    const h = await loadedHarness(3);
+    const [first, second, third] = h.model.profiles;
+    await h.model.setActiveProfile(second!.guid);
+    expect(await h.model.deleteProfile(third!.guid)).toBe(1);
+    expect(h.model.activeProfile).toBe(second);
+    expect(h.model.profiles).toEqual([first, second]);
+    expect(await storedProfile(h.database, third!.guid)).toBeUndefined();
+    expect(h.settings.getString('active_profile_guid')).toBe(second!.guid);
+  });
+
+  it('a toggle reaches the second wishlist and leaves the first as it was', async () => {
+    const h = await loadedHarness();
+    await h.model.addWishlist(Wishlist.defaultWishlist());
+    await h.model.addWishlist(new Wishlist('Later', 'later'));
+    const [first, second] = h.model.activeProfile!.wishlists;
+    const joy = new Emotion('Joy', 'joy', undefined, undefined);
+    expect((await h.model.toggleWishlistItem('later', joy)).success).toBe(true);
+    const [firstAfter, secondAfter] = h.model.activeProfile!.wishlists;
+    expect(firstAfter).toBe(first);
+    expect(secondAfter!.emotions).toEqual(['joy']);
+    // the record is replaced, not edited in place
+    expect(secondAfter).not.toBe(second);
+    expect(second!.emotions).toEqual([]);
+    const stored = (await storedProfile(h.database, h.model.activeProfile!.guid))!.wishlists;
+    expect(stored.map((entry) => [entry.uid, entry.emotions])).toEqual([
+      ['default', []],
+      ['later', ['joy']],
+    ]);
+  });
+
+  it.each<[string, () => { slug: string }, WishlistListKey]>([
+    ['a villager', () => record(Villager, { slug: 's' }), 'villagers'],
+    ['a critter', () => record(Critter, { slug: 's' }), 'critters'],
+    ['an artwork', () => record(Artwork, { slug: 's' }), 'artworks'],
+    ['a song', () => record(Song, { slug: 's' }), 'songs'],
+    ['a project', () => record(Pwp, { slug: 's' }), 'pwp'],
+    ['a fossil', () => record(Fossil, { slug: 's' }), 'fossils'],
+    ['an emotion', () => record(Emotion, { slug: 's' }), 'emotions'],
+    ['a gyroid', () => record(GyroidVariant, { slug: 's' }), 'gyroids'],
+    [
+      'a wardrobe item',
+      () => record(Item, { slug: 's', item_type: ItemType.Wardrobe }),
+      'wardrobe',
+    ],
+    [
+      'a furniture item',
+      () => record(Item, { slug: 's', item_type: ItemType.Furniture }),
+      'furniture',
+    ],
+    [
+      'an interior item',
+      () => record(Item, { slug: 's', item_type: ItemType.Interior }),
+      'interior',
+    ],
+  ])('the wishlist toggle of %s goes to its own list and back', async (_kind, make, key) => {
+    const h = await loadedHarness();
+    await h.model.addWishlist(Wishlist.defaultWishlist());
+    await h.model.toggleWishlistItem('default', make());
+    const wishlist = (await storedProfile(h.database, h.model.activeProfile!.guid))!.wishlists[0]!;
+    const filled = Object.fromEntries(
+      WISHLIST_LISTS.filter((field) => wishlist[field].length > 0).map((field) => [
+        field,
+        wishlist[field],
+      ]),
+    );
+    expect(filled).toEqual({ [key]: ['s'] });
+    await h.model.toggleWishlistItem('default', make());
+    expect(h.model.activeProfile!.wishlists[0]![key]).toEqual([]);
+  });
+});
+
+describe('published state', () => {
+  it('replaces the lists and records a change touches and keeps the others', async () => {
+    const h = await loadedHarness(2);
+    const before = h.model.getSnapshot();
+    const [active, other] = before.profiles;
+    const notes = active!.notes;
+    await h.model.addNote(new Note('Buy turnips', 'n1'));
+    const after = h.model.getSnapshot();
+    expect(after).not.toBe(before);
+    expect(after.profiles).not.toBe(before.profiles);
+    expect(after.activeProfile).not.toBe(active);
+    expect(after.profiles[1]).toBe(other);
+    expect(after.activeProfile!.todos).toBe(active!.todos);
+    // what was published before stays as it was
+    expect(notes).toEqual([]);
+    expect(active!.notes).toBe(notes);
+    expect(before.activeProfile).toBe(active);
+    expect(h.model.notes).toBe(after.activeProfile!.notes);
+  });
+
+  it('a new day replaces the done todos and leaves the old ones done', async () => {
+    const h = await loadedHarness(1, new Date(2026, 5, 10, 12, 0));
+    await h.model.setActiveProfile(h.model.activeProfile!.guid);
+    const first = h.model.todos[0]!;
+    await h.model.updateTodo(new Todo(first.uid, first.type, first.title, first.assetName, true));
+    const done = h.model.todos[0]!;
+    const untouched = h.model.todos[1];
+    h.clock.now = new Date(2026, 5, 11, 6, 0);
+    expect(await h.model.resetTodosIfNewDay()).toBe(true);
+    expect(h.model.todos[0]!.completed).toBe(false);
+    expect(done.completed).toBe(true);
+    expect(h.model.todos[1]).toBe(untouched);
   });
 });

@@ -19,6 +19,7 @@ import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Villager } from '@/data/records/Villager';
 import { Wishlist, type WishlistListKey } from '@/data/records/Wishlist';
 import { ListResult, OperationResult } from '@/data/results';
+import { Emitter, type Event } from '@/platform/events/Emitter';
 import { logger } from '@/services/logger';
 import type { SettingsService } from '@/services/SettingsService';
 
@@ -82,23 +83,32 @@ export interface ProfilesModelDependencies {
   recordError: (error: unknown, reason: string) => void;
 }
 
+/** What the model publishes: replaced, never edited, on every change. */
+export interface ProfilesState {
+  readonly profiles: readonly Profile[];
+  readonly activeProfile: Profile | undefined;
+}
+
+/** The answer a list edit gives when it leaves the profile as it is. */
+class Kept<R> {
+  constructor(readonly result: R) {}
+}
+
+const keep = <R>(result: R): Kept<R> => new Kept(result);
+
 /**
- * All user data while the app runs: the profiles, the active one and its lists. Every change
- * edits memory, notifies, and writes the whole profile row at once. Writes run one after
- * another in call order, so an older state of a profile never lands after a newer one.
+ * All user data while the app runs: the profiles and the active one. Every change replaces
+ * the records and lists it touches, publishes a new state and writes the whole profile row
+ * at once. Writes run one after another in call order, so an older state of a profile never
+ * lands after a newer one.
  */
 export class ProfilesModel {
-  profiles: Profile[] = [];
-  activeProfile: Profile | undefined;
-  todos: Todo[] = [];
-  socialTodos: Todo[] = [];
-  notices: Notice[] = [];
-  notes: Note[] = [];
-  turnipWeek: TurnipWeek = new TurnipWeek();
+  private current: ProfilesState = { profiles: [], activeProfile: undefined };
+  private readonly emptyTurnipWeek = new TurnipWeek();
+  private readonly changed = new Emitter<ProfilesState>();
+  readonly onDidChange: Event<ProfilesState> = this.changed.event;
 
   private readonly deps: ProfilesModelDependencies;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
   private writes: Promise<unknown> = Promise.resolve();
 
   constructor(deps: ProfilesModelDependencies) {
@@ -113,9 +123,41 @@ export class ProfilesModel {
     return this.deps.catalogue;
   }
 
+  get state(): ProfilesState {
+    return this.current;
+  }
+
+  get profiles(): readonly Profile[] {
+    return this.current.profiles;
+  }
+
+  get activeProfile(): Profile | undefined {
+    return this.current.activeProfile;
+  }
+
+  get todos(): readonly Todo[] {
+    return this.current.activeProfile?.todos ?? NONE;
+  }
+
+  get socialTodos(): readonly Todo[] {
+    return this.current.activeProfile?.socialTodos ?? NONE;
+  }
+
+  get notices(): readonly Notice[] {
+    return this.current.activeProfile?.notices ?? NONE;
+  }
+
+  get notes(): readonly Note[] {
+    return this.current.activeProfile?.notes ?? NONE;
+  }
+
+  get turnipWeek(): TurnipWeek {
+    return this.current.activeProfile?.turnipWeek ?? this.emptyTurnipWeek;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const subscription = this.onDidChange(() => listener());
+    return () => subscription.dispose();
   };
 
   /** The game clock's now. */
@@ -123,12 +165,46 @@ export class ProfilesModel {
     return this.deps.now();
   }
 
-  /** Changes on every notification. */
-  getSnapshot = (): number => this.version;
+  /** The state as it stands; a new object after every change. */
+  getSnapshot = (): ProfilesState => this.current;
 
+  /** Publishes the state again, for views that read what changed outside the model. */
   notifyListeners(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.commit({});
+  }
+
+  /** Replaces the state; listeners hear of it unless `notify` is false. */
+  protected commit(patch: Partial<ProfilesState>, notify = true): void {
+    this.current = { ...this.current, ...patch };
+    if (notify) this.changed.fire(this.current);
+  }
+
+  /** Puts `profile` in place of the loaded one of its guid, and as the active one if it was. */
+  private putProfile(profile: Profile, notify: boolean): void {
+    const { profiles, activeProfile } = this.current;
+    this.commit(
+      {
+        profiles: profiles.map((entry) => (entry.guid === profile.guid ? profile : entry)),
+        activeProfile: activeProfile?.guid === profile.guid ? profile : activeProfile,
+      },
+      notify,
+    );
+  }
+
+  /**
+   * The one way the active profile's lists change: refuses without an active profile, lets
+   * `change` build the new fields from the current ones (or keep the profile, with the answer
+   * to give), then puts a copy with those fields in place of the profile and saves it.
+   */
+  private changeActive<R = never>(
+    change: (profile: Profile) => Partial<Profile> | Kept<R>,
+    notify: boolean | undefined = true,
+  ): Promise<OperationResult | R> {
+    const profile = this.activeProfile;
+    if (!profile) return Promise.resolve(OperationResult.refused(PROFILE_IS_NULL));
+    const changes = change(profile);
+    if (changes instanceof Kept) return Promise.resolve(changes.result);
+    return this.saveProfile(withChanges(profile, changes), { notify });
   }
 
   // ---------------------------------------------------------------- saving
@@ -142,10 +218,9 @@ export class ProfilesModel {
     options: { transaction?: SqlQueryable; notify?: boolean } = {},
   ): Promise<OperationResult> {
     if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    const index = this.profiles.findIndex((entry) => entry.guid === profile.guid);
-    if (index < 0) return new OperationResult(false);
-    this.profiles[index] = profile;
-    if (options.notify ?? true) this.notifyListeners();
+    if (!this.profiles.some((entry) => entry.guid === profile.guid))
+      return new OperationResult(false);
+    this.putProfile(profile, options.notify ?? true);
 
     const statement = buildProfileUpdate(profile.toMap(), 'guid = ?', [profile.guid]);
     const run = async (): Promise<OperationResult> => {
@@ -178,54 +253,48 @@ export class ProfilesModel {
     return result;
   }
 
-  private saveActive(notify = true): Promise<OperationResult> {
-    return this.saveProfile(this.activeProfile, { notify });
-  }
-
   // ---------------------------------------------------------------- wishlists
 
-  async getWishlists(): Promise<Wishlist[]> {
-    const profile = this.activeProfile;
-    if (!profile) return [];
-    if (profile.wishlists.length === 0) {
-      const wishlist = Wishlist.defaultWishlist();
-      profile.wishlists.push(wishlist);
-      await this.addWishlist(wishlist);
-    } else if (profile.wishlists[0]!.name === '') {
-      const first = profile.wishlists[0]!;
-      first.name = 'Wishlist';
-      first.uid = 'default';
-      await this.saveProfile(profile);
-    } else if (profile.wishlists.filter((entry) => entry.uid === 'default').length > 1) {
-      const texts = [...new Set(profile.wishlists.map((entry) => JSON.stringify(entry.toMap())))];
-      const distinct = texts.map((text) =>
-        Wishlist.fromMap(JSON.parse(text) as Record<string, unknown>),
-      );
-      profile.wishlists.splice(0, profile.wishlists.length, ...distinct);
-      await this.saveProfile(profile);
-    }
-    return profile.wishlists;
+  /** The active profile's wishlists, mended first: one default list, named, never twice. */
+  async getWishlists(): Promise<readonly Wishlist[]> {
+    if (!this.activeProfile) return [];
+    await this.changeActive(({ wishlists }) => {
+      if (wishlists.length === 0) return { wishlists: [Wishlist.defaultWishlist()] };
+      if (wishlists[0]!.name === '') {
+        const first = withChanges(wishlists[0]!, { name: 'Wishlist', uid: 'default' });
+        return { wishlists: [first, ...wishlists.slice(1)] };
+      }
+      if (wishlists.filter((entry) => entry.uid === 'default').length > 1) {
+        const texts = [...new Set(wishlists.map((entry) => JSON.stringify(entry.toMap())))];
+        return {
+          wishlists: texts.map((text) =>
+            Wishlist.fromMap(JSON.parse(text) as Record<string, unknown>),
+          ),
+        };
+      }
+      return keep(undefined);
+    });
+    return this.activeProfile?.wishlists ?? [];
   }
 
   async addWishlist(wishlist: Wishlist): Promise<OperationResult | undefined> {
-    const profile = this.activeProfile;
-    if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (profile.wishlists.some((entry) => entry !== wishlist && entry.uid === wishlist.uid)) {
-      return undefined;
-    }
-    if (profile.wishlists.includes(wishlist)) return undefined;
-    profile.wishlists.push(wishlist);
-    return this.saveProfile(profile);
+    return this.changeActive(({ wishlists }) =>
+      wishlists.some((entry) => entry === wishlist || entry.uid === wishlist.uid)
+        ? keep(undefined)
+        : { wishlists: [...wishlists, wishlist] },
+    );
   }
 
   async toggleWishlistItem(uid: string, item: { slug: string }): Promise<OperationResult> {
-    const profile = this.activeProfile;
-    if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (profile.wishlists.length === 0) profile.wishlists.push(Wishlist.defaultWishlist());
-    const wishlist = profile.wishlists.find((entry) => entry.uid === uid) ?? profile.wishlists[0]!;
-    const key = wishlistListKey(item);
-    if (key) toggle(wishlist[key], item.slug);
-    return this.saveProfile(profile);
+    return this.changeActive((profile) => {
+      const wishlists =
+        profile.wishlists.length > 0 ? profile.wishlists : [Wishlist.defaultWishlist()];
+      const wishlist = wishlists.find((entry) => entry.uid === uid) ?? wishlists[0]!;
+      const key = wishlistListKey(item);
+      if (!key) return { wishlists };
+      const toggled = withChanges(wishlist, { [key]: toggle(wishlist[key], item.slug) });
+      return { wishlists: wishlists.map((entry) => (entry === wishlist ? toggled : entry)) };
+    });
   }
 
   // ---------------------------------------------------------------- collections and donations
@@ -235,11 +304,10 @@ export class ProfilesModel {
     slug: string,
     options: { itemType?: ItemType } = {},
   ): Promise<OperationResult> {
-    const profile = this.activeProfile;
-    if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    const list = profile[collectionListKey(kind, options.itemType)];
-    if (!list.includes(slug)) list.push(slug);
-    return this.saveProfile(profile);
+    const key = collectionListKey(kind, options.itemType);
+    return this.changeActive((profile) =>
+      profile[key].includes(slug) ? {} : { [key]: [...profile[key], slug] },
+    );
   }
 
   async removeFromCollection(
@@ -247,148 +315,116 @@ export class ProfilesModel {
     slug: string,
     options: { itemType?: ItemType } = {},
   ): Promise<OperationResult> {
-    const profile = this.activeProfile;
-    if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    remove(profile[collectionListKey(kind, options.itemType)], slug);
-    return this.saveProfile(profile);
+    return this.changeActive((profile) => {
+      const key = collectionListKey(kind, options.itemType);
+      return { [key]: without(profile[key], slug) };
+    });
   }
 
   async markDonated(slug: string): Promise<OperationResult> {
-    const profile = this.activeProfile;
-    if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (profile.donated.includes(slug)) {
-      return OperationResult.refused(`${slug} has already been donated!`);
-    }
-    profile.donated.push(slug);
-    return this.saveProfile(profile);
+    return this.changeActive(({ donated }) =>
+      donated.includes(slug)
+        ? keep(OperationResult.refused(`${slug} has already been donated!`))
+        : { donated: [...donated, slug] },
+    );
   }
 
   async unmarkDonated(slug: string): Promise<OperationResult> {
-    const profile = this.activeProfile;
-    if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (!profile.donated.includes(slug)) {
-      return OperationResult.refused(`${slug} was never donated!`);
-    }
-    remove(profile.donated, slug);
-    return this.saveProfile(profile);
+    return this.changeActive(({ donated }) =>
+      donated.includes(slug)
+        ? { donated: without(donated, slug) }
+        : keep(OperationResult.refused(`${slug} was never donated!`)),
+    );
   }
 
-  donatedSlugs(): string[] | undefined {
+  donatedSlugs(): readonly string[] | undefined {
     return this.activeProfile?.donated;
   }
 
   // ---------------------------------------------------------------- notices, notes, todos
 
   async addNotice(notice: Notice): Promise<OperationResult | undefined> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (this.notices.some((entry) => entry.guid === notice.guid)) return undefined;
-    this.notices.push(notice);
-    this.activeProfile.notices = this.notices;
-    return this.saveActive();
+    return this.editList('notices', appended(notice, byGuid(notice.guid)), undefined);
   }
 
   async updateNotice(notice: Notice, options: { notify?: boolean } = {}): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (!replaceEntry(this.notices, notice, (entry) => entry.guid === notice.guid)) {
-      return new OperationResult(false);
-    }
-    this.activeProfile.notices = this.notices;
-    return this.saveActive(options.notify ?? true);
+    const edit = replaced(notice, byGuid(notice.guid));
+    return this.editList('notices', edit, new OperationResult(false), options.notify);
   }
 
   async deleteNotice(guid: string): Promise<OperationResult | undefined> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    const index = this.notices.findIndex((entry) => entry.guid === guid);
-    if (index < 0) return undefined;
-    this.notices.splice(index, 1);
-    this.activeProfile.notices = this.notices;
-    return this.saveActive();
+    return this.editList('notices', removed<Notice>(byGuid(guid)), undefined);
+  }
+
+  /** Puts `notices` in place of the active profile's notices and saves. */
+  async replaceNotices(
+    notices: readonly Notice[],
+    options: { notify?: boolean } = {},
+  ): Promise<OperationResult> {
+    return this.changeActive(() => ({ notices: [...notices] }), options.notify);
   }
 
   async addNote(note: Note): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (this.notes.some((entry) => entry.guid === note.guid)) return new OperationResult(false);
-    this.notes.push(note);
-    this.activeProfile.notes = this.notes;
-    return this.saveActive();
+    return this.editList('notes', appended(note, byGuid(note.guid)), new OperationResult(false));
   }
 
   async updateNote(note: Note): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (!replaceEntry(this.notes, note, (entry) => entry.guid === note.guid)) {
-      return new OperationResult(false);
-    }
-    this.activeProfile.notes = this.notes;
-    return this.saveActive();
+    return this.editList('notes', replaced(note, byGuid(note.guid)), new OperationResult(false));
   }
 
   async deleteNote(guid: string): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    const index = this.notes.findIndex((entry) => entry.guid === guid);
-    if (index < 0) return new OperationResult(false);
-    this.notes.splice(index, 1);
-    this.activeProfile.notes = this.notes;
-    return this.saveActive();
+    return this.editList('notes', removed<Note>(byGuid(guid)), new OperationResult(false));
   }
 
   async setVillagers(slugs: string[]): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    this.activeProfile.villagers = slugs;
-    return this.saveActive();
+    return this.changeActive(() => ({ villagers: [...slugs] }));
   }
 
   async setTodos(todos: Todo[]): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    this.todos = todos;
-    this.activeProfile.todos = todos;
-    return this.saveActive();
+    return this.changeActive(() => ({ todos: [...todos] }));
   }
 
   async setSocialTodos(todos: Todo[]): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    this.socialTodos = todos;
-    this.activeProfile.socialTodos = todos;
-    return this.saveActive();
+    return this.changeActive(() => ({ socialTodos: [...todos] }));
   }
 
   async updateTodo(todo: Todo): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (!replaceEntry(this.todos, todo, (entry) => entry.uid === todo.uid)) {
-      return OperationResult.refused(NO_TODO_TO_UPDATE);
-    }
-    this.activeProfile.todos = this.todos;
-    return this.saveActive();
+    const missing = OperationResult.refused(NO_TODO_TO_UPDATE);
+    return this.editList('todos', replaced(todo, byUid(todo.uid)), missing);
   }
 
   async updateSocialTodo(todo: Todo): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (!replaceEntry(this.socialTodos, todo, (entry) => entry.uid === todo.uid)) {
-      return OperationResult.refused(NO_TODO_TO_UPDATE);
-    }
-    this.activeProfile.socialTodos = this.socialTodos;
-    return this.saveActive();
+    const missing = OperationResult.refused(NO_TODO_TO_UPDATE);
+    return this.editList('socialTodos', replaced(todo, byUid(todo.uid)), missing);
   }
 
   async addSocialTodo(todo: Todo): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (this.socialTodos.some((entry) => entry.uid === todo.uid)) return new OperationResult(false);
-    this.socialTodos.push(todo);
-    this.activeProfile.socialTodos = this.socialTodos;
-    return this.saveActive();
+    const edit = appended(todo, byUid(todo.uid));
+    return this.editList('socialTodos', edit, new OperationResult(false));
   }
 
   /** Drops the social todo of a villager; the save's failure is reported, not hidden. */
   async removeSocialTodo(slug: string): Promise<OperationResult> {
-    if (!this.activeProfile) return OperationResult.refused(PROFILE_IS_NULL);
-    let result = OperationResult.ok();
-    const index = this.socialTodos.findIndex((entry) => entry.title === slug);
-    if (index >= 0) {
-      this.socialTodos.splice(index, 1);
-      this.activeProfile.socialTodos = this.socialTodos;
-      result = await this.saveActive();
-    }
-    this.notifyListeners();
+    const edit = removed((entry: Todo) => entry.title === slug);
+    const result = await this.editList('socialTodos', edit, OperationResult.ok());
+    if (this.activeProfile) this.notifyListeners();
     return result;
+  }
+
+  /**
+   * A `changeActive` of one record list: `edit` gives the new list, or undefined to keep the
+   * profile as it is and answer `unchanged`.
+   */
+  private editList<K extends RecordListKey, R>(
+    key: K,
+    edit: (list: readonly Profile[K][number][]) => Profile[K][number][] | undefined,
+    unchanged: R,
+    notify: boolean | undefined = true,
+  ): Promise<OperationResult | R> {
+    return this.changeActive((profile) => {
+      const list = edit(profile[key]);
+      return list ? { [key]: list } : keep(unchanged);
+    }, notify);
   }
 
   // ---------------------------------------------------------------- profiles
@@ -396,11 +432,10 @@ export class ProfilesModel {
   async loadProfiles(): Promise<void> {
     const result = await this.readProfiles();
     if (!result.success) return;
-    this.profiles = sortProfiles(result.list);
+    const profiles = sortProfiles(result.list);
     const guid = this.settings.getString('active_profile_guid', '');
-    this.activeProfile = this.profiles.find((entry) => entry.guid === guid) ?? this.profiles[0];
-    this.takeActiveLists();
-    this.notifyListeners();
+    const activeProfile = profiles.find((entry) => entry.guid === guid) ?? profiles[0];
+    this.commit({ profiles, activeProfile });
   }
 
   async readProfiles(): Promise<ListResult<Profile>> {
@@ -499,25 +534,21 @@ export class ProfilesModel {
   async setActiveProfile(guid: string): Promise<void> {
     void this.settings.setString('active_profile_guid', guid);
     logger.debug(`Setting active profile to ${guid}`);
-    this.activeProfile = this.profiles.find((entry) => entry.guid === guid) ?? this.profiles[0];
-    if (this.activeProfile) {
-      this.takeActiveLists();
-      await this.resetTodosIfNewDay();
-    }
+    const activeProfile = this.profiles.find((entry) => entry.guid === guid) ?? this.profiles[0];
+    this.commit({ activeProfile }, false);
+    if (activeProfile) await this.resetTodosIfNewDay();
     this.notifyListeners();
   }
 
   async resetTodosIfNewDay(): Promise<boolean> {
-    const profile = this.activeProfile;
-    if (!profile) return false;
+    if (!this.activeProfile) return false;
     const newDay = this.rollDayOver();
     if (newDay) {
       logger.info("It's a new day, adjusting todos...");
-      for (const todo of this.todos) todo.completed = false;
-      for (const todo of this.socialTodos) todo.completed = false;
-      profile.todos = this.todos;
-      profile.socialTodos = this.socialTodos;
-      await this.saveProfile(profile);
+      await this.changeActive(({ todos, socialTodos }) => ({
+        todos: todos.map(undone),
+        socialTodos: socialTodos.map(undone),
+      }));
     }
     return newDay;
   }
@@ -539,7 +570,7 @@ export class ProfilesModel {
   async addProfile(profile: Profile): Promise<number | undefined> {
     const database = await this.deps.getDatabase();
     while (this.profiles.some((entry) => entry.id === profile.id)) profile.id = newHashId();
-    this.profiles = sortProfiles([...this.profiles, profile]);
+    this.commit({ profiles: sortProfiles([...this.profiles, profile]) }, false);
     const statement = buildProfileInsert(profile.toMap(), 'ignore');
     let stored: { changes: number; lastInsertRowid: number };
     try {
@@ -564,7 +595,7 @@ export class ProfilesModel {
   async deleteProfile(guid: string): Promise<number> {
     if (this.profiles.length <= 1) return 0;
     const database = await this.deps.getDatabase();
-    this.profiles = this.profiles.filter((entry) => entry.guid !== guid);
+    this.commit({ profiles: this.profiles.filter((entry) => entry.guid !== guid) }, false);
     const wasActive = this.activeProfile?.guid === guid;
     if (wasActive) await this.setActiveProfile(this.profiles[0]!.guid);
     else this.notifyListeners();
@@ -595,8 +626,7 @@ export class ProfilesModel {
       this.deps.breadcrumb(`Failed to update profiles... ${databaseErrorText(error)}`);
       return OperationResult.failed(errorCode(error), error);
     }
-    this.profiles = sortProfiles(this.profiles);
-    this.notifyListeners();
+    this.commit({ profiles: sortProfiles(this.profiles) });
     return allSaved ? OperationResult.ok() : new OperationResult(false);
   }
 
@@ -638,43 +668,65 @@ export class ProfilesModel {
     return this.addProfile(new Profile());
   }
 
-  private takeActiveLists(): void {
-    const profile = this.activeProfile;
-    if (!profile) return;
-    this.turnipWeek = profile.turnipWeek;
-    this.todos = profile.todos;
-    this.socialTodos = profile.socialTodos;
-    this.notices = profile.notices;
-    this.notes = profile.notes;
-  }
-
   private dropProfile(profile: Profile): void {
-    this.profiles = this.profiles.filter((entry) => entry !== profile);
-    this.notifyListeners();
+    this.commit({ profiles: this.profiles.filter((entry) => entry !== profile) });
   }
 }
 
-function sortProfiles(profiles: Profile[]): Profile[] {
+const NONE: readonly never[] = Object.freeze([]);
+
+function sortProfiles(profiles: readonly Profile[]): Profile[] {
   return [...profiles].sort((a, b) => a.sortOrder - b.sortOrder);
 }
 
-function toggle(list: string[], slug: string): void {
-  const index = list.indexOf(slug);
-  if (index >= 0) list.splice(index, 1);
-  else list.push(slug);
+/** A copy of a record with `changes` over it; it keeps its class. */
+function withChanges<T extends object>(record: T, changes: Partial<T>): T {
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(record) as object) as T,
+    record,
+    changes,
+  );
 }
 
-/** Puts `value` in place of the first entry `matches` picks; false when none does. */
-function replaceEntry<T>(list: T[], value: T, matches: (entry: T) => boolean): boolean {
-  const index = list.findIndex(matches);
-  if (index < 0) return false;
-  list[index] = value;
-  return true;
+function undone(todo: Todo): Todo {
+  return todo.completed ? withChanges(todo, { completed: false }) : todo;
 }
 
-function remove(list: string[], slug: string): void {
+function toggle(list: readonly string[], slug: string): string[] {
+  return list.includes(slug) ? without(list, slug) : [...list, slug];
+}
+
+function without(list: readonly string[], slug: string): string[] {
   const index = list.indexOf(slug);
-  if (index >= 0) list.splice(index, 1);
+  return index < 0 ? [...list] : list.filter((_, at) => at !== index);
+}
+
+type RecordListKey = 'notices' | 'notes' | 'todos' | 'socialTodos';
+
+const byGuid = (guid: string) => (entry: { guid: string }) => entry.guid === guid;
+const byUid = (uid: string | undefined) => (entry: { uid?: string | undefined }) =>
+  entry.uid === uid;
+
+/** The list with `value` at its end; undefined when an entry `matches` already. */
+function appended<T>(value: T, matches: (entry: T) => boolean) {
+  return (list: readonly T[]): T[] | undefined =>
+    list.some(matches) ? undefined : [...list, value];
+}
+
+/** The list with `value` in place of the first entry `matches` picks; undefined if none. */
+function replaced<T>(value: T, matches: (entry: T) => boolean) {
+  return (list: readonly T[]): T[] | undefined => {
+    const index = list.findIndex(matches);
+    return index < 0 ? undefined : list.map((entry, at) => (at === index ? value : entry));
+  };
+}
+
+/** The list without the first entry `matches` picks; undefined if none. */
+function removed<T>(matches: (entry: T) => boolean) {
+  return (list: readonly T[]): T[] | undefined => {
+    const index = list.findIndex(matches);
+    return index < 0 ? undefined : list.filter((_, at) => at !== index);
+  };
 }
 
 function collectionListKey(kind: CollectionKind, itemType?: ItemType): SlugListKey {

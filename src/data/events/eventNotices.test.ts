@@ -8,7 +8,7 @@ import { birthdayNoticeId } from './birthdays';
 import { noticeText } from './eventNotices';
 import { formatLocalDateTime } from './localDateTime';
 
-const summary = (notices: Notice[], type: NoticeType) =>
+const summary = (notices: readonly Notice[], type: NoticeType) =>
   notices
     .filter((notice) => notice.type === type)
     .map((notice) => `${notice.slug} ${formatLocalDateTime(notice.stopTime!)}`);

@@ -54,12 +54,11 @@ export async function addMissingNotices(
   model: ProfilesModel,
   notices: readonly Notice[],
 ): Promise<OperationResult> {
+  const kept = [...model.notices];
   for (const notice of notices) {
-    if (model.notices.some((existing) => alreadyHeld(existing, notice))) continue;
-    model.notices.push(notice);
+    if (!kept.some((existing) => alreadyHeld(existing, notice))) kept.push(notice);
   }
-  if (model.activeProfile) model.activeProfile.notices = model.notices;
-  return model.saveProfile(model.activeProfile);
+  return model.replaceNotices(kept);
 }
 
 export async function removeMatchingNotices(
@@ -70,9 +69,7 @@ export async function removeMatchingNotices(
     (existing) =>
       !notices.some((notice) => notice.id === existing.id && notice.slug === existing.slug),
   );
-  model.notices.splice(0, model.notices.length, ...kept);
-  if (model.activeProfile) model.activeProfile.notices = model.notices;
-  await model.saveProfile(model.activeProfile, { notify: false });
+  await model.replaceNotices(kept, { notify: false });
 }
 
 export async function cleanupNotices(
@@ -85,7 +82,6 @@ export async function cleanupNotices(
     (notice) => notice.type === NoticeType.Event || notice.type === NoticeType.Birthday,
   );
   await removeMatchingNotices(model, system);
-  if (model.activeProfile) model.notices = model.activeProfile.notices;
   logger.debug(`Notices after cleanup ${model.notices.length}`);
   logger.debug(`Keeping ${system.length} notices`);
   model.notifyListeners();

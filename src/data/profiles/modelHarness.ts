@@ -133,7 +133,7 @@ export async function storedProfile(
 export async function loadedHarness(
   count = 1,
   now?: Date,
-): Promise<ModelHarness & { profiles: Profile[] }> {
+): Promise<ModelHarness & { profiles: readonly Profile[] }> {
   const harness = await modelHarness(now);
   const profiles = Array.from({ length: count }, (_, index) => {
     const profile = new Profile(`Town ${index + 1}`, `Mayor ${index + 1}`);

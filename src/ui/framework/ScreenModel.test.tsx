@@ -7,20 +7,29 @@ import { ViewState } from '@/ui/framework/ViewState';
 
 import { NavigatorView } from './navigator/NavigatorView';
 import { RouteWatcher, RouteWatcherContext, useRouteAware } from './RouteWatcher';
-import { ScreenModel } from './ScreenModel';
+import { ScreenModel, type ScreenState } from './ScreenModel';
 import { ScreenModelView } from './ScreenModelView';
-import { useModelValue } from './useModel';
+import { useModel } from './useModel';
 
-class CounterModel extends ScreenModel {
-  count = 0;
+interface CounterState extends ScreenState {
+  readonly count: number;
+  readonly label: { readonly text: string };
+}
+
+class CounterModel extends ScreenModel<CounterState> {
   readonly timer = vi.fn();
   constructor() {
-    super();
+    super({ viewState: ViewState.Idle, count: 0, label: { text: 'first' } });
     this.addDisposable(this.timer);
   }
+  get count() {
+    return this.state.count;
+  }
   increment() {
-    this.count++;
-    this.notifyListeners();
+    this.commit({ count: this.count + 1 });
+  }
+  relabel(text: string) {
+    this.commit({ label: { text } });
   }
   fail() {
     this.reportError();
@@ -46,7 +55,7 @@ describe('ScreenModel', () => {
     const model = new CounterModel();
     model.fail();
     const events: boolean[] = [];
-    model.errorStream.listen((e) => events.push(e));
+    model.onDidReportError((e) => events.push(e));
     model.fail();
     model.clearError();
     expect(events).toEqual([true, false]);
@@ -113,13 +122,43 @@ describe('ScreenModelView', () => {
   });
 });
 
-describe('useModelValue', () => {
-  it('re-renders only when the selected value changes', () => {
+describe('useModel', () => {
+  function renderLabel(model: CounterModel) {
+    const seen: { text: string }[] = [];
+    function Label() {
+      const label = useModel(model, (state) => state.label);
+      seen.push(label);
+      return <p>{label.text}</p>;
+    }
+    render(<Label />);
+    return seen;
+  }
+
+  it('re-renders when the selected value is replaced, even by an equal one', () => {
+    const model = new CounterModel();
+    const seen = renderLabel(model);
+    act(() => model.relabel('second'));
+    act(() => model.relabel('second'));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(seen.map((label) => label.text)).toEqual(['first', 'second', 'second']);
+    expect(seen[1]).not.toBe(seen[2]);
+  });
+
+  it('does not re-render on a change outside the selection', () => {
+    const model = new CounterModel();
+    const seen = renderLabel(model);
+    act(() => model.increment());
+    act(() => model.setViewState(ViewState.Busy));
+    expect(model.state.count).toBe(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('re-renders only when a derived selection changes', () => {
     const model = new CounterModel();
     let renders = 0;
     function Even() {
       renders++;
-      const even = useModelValue(model, (m) => m.count % 2 === 0);
+      const even = useModel(model, (state) => state.count % 2 === 0);
       return <p>{even ? 'even' : 'odd'}</p>;
     }
     render(<Even />);
@@ -127,6 +166,15 @@ describe('useModelValue', () => {
     act(() => model.setViewState(ViewState.Busy));
     expect(screen.getByText('odd')).toBeInTheDocument();
     expect(renders).toBe(2);
+  });
+
+  it('hands out one state object per change and never edits an old one', () => {
+    const model = new CounterModel();
+    const before = model.getSnapshot();
+    model.increment();
+    expect(before.count).toBe(0);
+    expect(model.getSnapshot()).not.toBe(before);
+    expect(model.getSnapshot().count).toBe(1);
   });
 });
 

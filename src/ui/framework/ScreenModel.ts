@@ -1,100 +1,87 @@
+import { DisposableStore, type DisposeStep } from '@/platform/events/DisposableStore';
+import { Emitter, type Event } from '@/platform/events/Emitter';
 import { ViewState } from '@/ui/framework/ViewState';
 
-/** A broadcast stream: listeners added later miss earlier events. */
-export class Broadcast<T> {
-  private readonly listeners = new Set<(event: T) => void>();
-  private closed = false;
-
-  listen(listener: (event: T) => void): () => void {
-    if (this.closed) return () => undefined;
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  add(event: T): void {
-    if (this.closed) return;
-    for (const listener of [...this.listeners]) listener(event);
-  }
-
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
-  }
+/** What every screen's state holds; a screen's own state adds its fields. */
+export interface ScreenState {
+  readonly viewState: ViewState;
 }
 
 /**
- * Base of every screen's view model: an alive flag and the current `ViewState`.
- * `getSnapshot` returns a new version number on every change (for `useModel`); after
- * `dispose` nothing notifies any more, so late loads cannot touch a gone screen.
+ * Base of every screen's view model: an immutable `state` that only `commit` replaces, an
+ * alive flag, and one store that releases what the model holds in the order it was added.
+ * After `dispose` nothing notifies any more, so late loads cannot touch a gone screen.
  */
-export abstract class ScreenModel {
+export abstract class ScreenModel<S extends ScreenState = ScreenState> {
   private aliveFlag = true;
-  private state: ViewState = ViewState.Idle;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-  private readonly disposables: (() => void)[] = [];
+  private current: S;
+  protected readonly store = new DisposableStore();
+  private readonly changed = this.store.add(new Emitter<S>());
+  private readonly errorReported = this.store.add(new Emitter<boolean>());
+
   /** `true` asks the screen to show the generic error; `false` clears it. */
-  readonly errorStream = new Broadcast<boolean>();
+  readonly onDidReportError: Event<boolean> = this.errorReported.event;
+  readonly onDidChange: Event<S> = this.changed.event;
+
+  constructor(...initial: ScreenState extends S ? [S?] : [S]) {
+    this.current = initial[0] ?? ({ viewState: ViewState.Idle } as S);
+  }
 
   get alive(): boolean {
     return this.aliveFlag;
   }
 
+  get state(): S {
+    return this.current;
+  }
+
   get viewState(): ViewState {
-    return this.state;
+    return this.current.viewState;
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const subscription = this.onDidChange(() => listener());
+    return () => subscription.dispose();
   };
 
-  getSnapshot = (): number => this.version;
+  getSnapshot = (): S => this.current;
 
   /** Stores the state and notifies, only while the model is alive. */
-  setViewState(state: ViewState): void {
+  setViewState(viewState: ViewState): void {
+    this.commit({ viewState } as Partial<S>);
+  }
+
+  /** Replaces the state with the patch applied and notifies; ignored once disposed. */
+  protected commit(patch: Partial<S>): void {
     if (!this.aliveFlag) return;
-    this.state = state;
-    this.notifyListeners();
+    this.current = { ...this.current, ...patch };
+    this.changed.fire(this.current);
   }
 
   /** Asks the screen to show the generic error. */
   protected reportError(): void {
-    this.errorStream.add(true);
+    this.errorReported.fire(true);
   }
 
   /** The screen calls this after it showed the error. */
   clearError(): void {
-    this.errorStream.add(false);
-  }
-
-  /** Notifies listeners while alive; subclasses call it after changing their own fields. */
-  protected notifyListeners(): void {
-    if (!this.aliveFlag) return;
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.errorReported.fire(false);
   }
 
   /** Registers a release (timer, subscription) that `dispose` runs. */
-  protected addDisposable(release: () => void): void {
-    if (!this.aliveFlag) {
-      release();
-      return;
-    }
-    this.disposables.push(release);
+  protected addDisposable<T extends DisposeStep>(release: T): T {
+    return this.store.add(release);
   }
 
-  /** Releases what the model holds, removes all listeners, then clears the alive flag. */
+  /** Clears the alive flag, then releases everything in the store in the order it was added. */
   dispose(): void {
     if (!this.aliveFlag) return;
-    for (const release of this.disposables.splice(0).reverse()) release();
-    this.errorStream.close();
-    this.listeners.clear();
     this.aliveFlag = false;
+    this.store.dispose();
   }
 }
 
-/** `setModelState` as a function, for callers that hold a model of any kind. */
+/** `setViewState` as a function, for callers that hold a model of any kind. */
 export function setModelState(model: ScreenModel, state: ViewState): void {
   model.setViewState(state);
 }

@@ -25,11 +25,6 @@ export function useProfilesValue<T>(select: (source: ProfilesSource | null) => T
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** The profiles model as it stands, without re-rendering when it notifies. */
-export function useProfilesUnsubscribed(): ProfilesSource | null {
-  return useContext(ProfilesModelContext);
-}
-
 const hasActive = (source: ProfilesSource | null) => Boolean(source?.activeProfile);
 
 /** True while a profile is active; re-renders when that changes. */

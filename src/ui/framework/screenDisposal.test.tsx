@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DisposableStore } from '@/platform/events/DisposableStore';
 import { setUpTestServices } from '@/services/testing';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { Debouncer } from './Debouncer';
-import { ScreenModel } from './ScreenModel';
+import { ScreenModel, type ScreenState } from './ScreenModel';
 import { TabController } from './TabController';
 import { useModel, useScreenModel } from './useModel';
 
@@ -35,32 +34,36 @@ function deferred<T>() {
  * It subscribes in its on-ready step, not its constructor: a development double mount makes
  * (and drops) a second model that must hold nothing.
  */
-class ExampleModel extends ScreenModel {
-  readonly store = new DisposableStore();
-  readonly debouncer = this.store.add(new Debouncer());
-  readonly tabs = this.store.add(new TabController(3));
-  rows: string[] = [];
+interface ExampleState extends ScreenState {
+  readonly rows: readonly string[];
+}
+
+class ExampleModel extends ScreenModel<ExampleState> {
+  readonly debouncer = this.addDisposable(new Debouncer());
+  readonly tabs = this.addDisposable(new TabController(3));
   errors: boolean[] = [];
 
   constructor(
     readonly source: Source,
     readonly load: () => Promise<string[]>,
   ) {
-    super();
-    this.addDisposable(() => this.store.dispose());
+    super({ viewState: ViewState.Idle, rows: [] });
   }
 
   onReady(): void {
-    this.store.add(this.source.subscribe(() => this.notifyListeners()));
-    this.store.add(this.errorStream.listen((event) => this.errors.push(event)));
+    this.addDisposable(this.source.subscribe(() => this.commit({ rows: [...this.state.rows] })));
+    this.addDisposable(this.onDidReportError((event) => this.errors.push(event)));
     void this.reload();
   }
 
   async reload(): Promise<void> {
     this.setViewState(ViewState.Busy);
     try {
-      this.rows = await this.load();
-      this.setViewState(this.rows.length > 0 ? ViewState.Success : ViewState.EmptyList);
+      const rows = await this.load();
+      this.commit({
+        rows,
+        viewState: rows.length > 0 ? ViewState.Success : ViewState.EmptyList,
+      });
     } catch {
       this.reportError();
       this.setViewState(ViewState.ErrorLoad);

@@ -11,11 +11,65 @@ export const colours = {
   surface: '#F9F6E6',
   text: '#646262',
   subtitle: 'rgba(0, 0, 0, 0.451)',
+  white: '#FFFFFF',
+  black: '#000000',
+  appBar: '#FBBF4F',
+  /** A chosen circle or filter, and a focused field's border. */
+  chosen: '#3CDDBB',
+  unchosen: '#E0E0E0',
+  filterOff: '#757575',
+  toggleOff: '#CCCBCB',
+  tabUnselected: '#EAEAEA',
+  collected: '#E3D749',
+  donated: '#3C66C4',
+  resident: '#1CB2C4',
+  /** The island chip and the "clear all" button. */
+  alert: '#FF7979',
+  remove: '#F44336',
+  iconRing: '#EEEEEE',
+  female: '#FEAFDF',
+  male: '#A4CEFF',
+  coffee: '#E8C0B3',
+  badgeGold: '#FCE202',
+  gyroidBorder: '#383838',
+  pwpCard: '#F5F4E1',
+  pwpBorder: '#FF8B8B',
+  notice: '#FFF0BA',
+  messageToast: '#FFCA76',
+  startup: '#9BE77F',
+} as const;
+
+/** The town colours a profile can take, in the order the picker offers them. */
+export const townColours = {
+  green: '#B9FDD4',
+  blue: '#B8F7FC',
+  orange: '#FFCF8E',
+  pink: '#FFD4EE',
+  red: '#FAA4A4',
+} as const;
+
+/** The swatch of each catalogue colour name. */
+export const catalogueColours = {
+  white: '#F0EEDB',
+  red: '#E45B3F',
+  orange: '#EE9A5D',
+  yellow: '#F4BF43',
+  green: '#74B746',
+  blue: '#4E79CD',
+  purple: '#7C51BC',
+  pink: '#FF7283',
+  gray: '#C4BCA4',
+  beige: '#E1C799',
+  colorfulStart: '#F993D8',
+  colorfulEnd: '#39C9C0',
+  aqua: '#82D7DC',
+  brown: '#A98155',
+  black: '#4F4C4B',
 } as const;
 
 /** For a time picker: white background, dial and hour/minute fields light grey, 44 pt digits. */
 export const timePickerStyle = {
-  background: '#FFFFFF',
+  background: colours.white,
   dialAndFields: '#F5F5F5',
   digitsFontSize: 44,
 } as const;
@@ -69,9 +123,9 @@ export function appTheme(): Theme {
   theme ??= createTheme({
     palette: {
       mode: 'light',
-      primary: { main: colours.primary, contrastText: '#FFFFFF' },
-      secondary: { main: colours.secondary, contrastText: '#000000' },
-      error: { main: colours.error, contrastText: '#FFFFFF' },
+      primary: { main: colours.primary, contrastText: colours.white },
+      secondary: { main: colours.secondary, contrastText: colours.black },
+      error: { main: colours.error, contrastText: colours.white },
       background: { default: colours.surface, paper: colours.surface },
       text: { primary: colours.text },
     },
@@ -109,7 +163,7 @@ export function appTheme(): Theme {
         defaultProps: { color: 'secondary' },
         styleOverrides: {
           root: {
-            color: '#FFFFFF',
+            color: colours.white,
             backgroundColor: colours.secondary,
             borderRadius: 80,
             border: 'none',

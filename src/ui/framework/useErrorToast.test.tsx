@@ -25,7 +25,7 @@ describe('useErrorToast', () => {
   it('shows the generic error for an error event while mounted, then clears it', async () => {
     const model = new FailingModel();
     const events: boolean[] = [];
-    model.errorStream.listen((e) => events.push(e));
+    model.onDidReportError((e) => events.push(e));
     render(<Screen model={model} />);
     act(() => model.fail());
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();

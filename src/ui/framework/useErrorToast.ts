@@ -9,14 +9,13 @@ import type { ScreenModel } from './ScreenModel';
  * The screens' error flow: while the screen is mounted, an error event of its model shows the
  * generic error toast, after which the event is cleared. Events before mounting are not seen.
  */
-export function useErrorToast(model: Pick<ScreenModel, 'errorStream' | 'clearError'>): void {
-  useEffect(
-    () =>
-      model.errorStream.listen((failed) => {
-        if (!failed) return;
-        showMessageToast(translate('error_generic'));
-        model.clearError();
-      }),
-    [model],
-  );
+export function useErrorToast(model: Pick<ScreenModel, 'onDidReportError' | 'clearError'>): void {
+  useEffect(() => {
+    const subscription = model.onDidReportError((failed) => {
+      if (!failed) return;
+      showMessageToast(translate('error_generic'));
+      model.clearError();
+    });
+    return () => subscription.dispose();
+  }, [model]);
 }

@@ -1,27 +1,28 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-/** Anything that notifies: `subscribe` returns the unsubscribe, `getSnapshot` changes on change. */
+/** Anything that notifies: `subscribe` returns the unsubscribe, `getSnapshot` the current state. */
 export interface Observable<S = unknown> {
   subscribe(listener: () => void): () => void;
   getSnapshot(): S;
 }
 
-/** Re-renders the calling view whenever the model notifies; returns the model's snapshot. */
-export function useModel<S>(model: Observable<S>): S {
-  const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model]);
-  const getSnapshot = useCallback(() => model.getSnapshot(), [model]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-}
+const same = <S>(state: S): S => state;
 
-/** Re-renders only when the selected value changes (compared with Object.is). */
-export function useModelValue<M extends Observable, V>(model: M, select: (model: M) => V): V {
+/**
+ * The model's state, or the part `select` picks of it; the view re-renders when that value
+ * changes by identity, so a change elsewhere in the state leaves it alone.
+ */
+export function useModel<S>(model: Observable<S>): S;
+export function useModel<S, V>(model: Observable<S>, select: (state: S) => V): V;
+export function useModel<S, V>(model: Observable<S>, select?: (state: S) => V): V | S {
   const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model]);
-  const selectRef = useRef(select);
+  const pick: (state: S) => V | S = select ?? same;
+  const selectRef = useRef(pick);
   useEffect(() => {
-    selectRef.current = select;
+    selectRef.current = pick;
   });
-  const getValue = useCallback(() => selectRef.current(model), [model]);
-  return useSyncExternalStore(subscribe, getValue, getValue);
+  const read = useCallback(() => selectRef.current(model.getSnapshot()), [model]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 interface Disposable {

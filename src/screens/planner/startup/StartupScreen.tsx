@@ -16,6 +16,7 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { ScreenModelView } from '@/ui/framework/ScreenModelView';
+import { colours } from '@/ui/framework/theme';
 
 import {
   isBackupFailedException,
@@ -26,7 +27,7 @@ import { LoadingMessageSwitcher } from './LoadingMessageSwitcher';
 import { runStartupSequence, type StartupScreenHooks } from './startupSequence';
 import { StartupViewModel, type StartupEnvironment } from './startupViewModel';
 
-const BACKGROUND = '#9be77f';
+const BACKGROUND = colours.startup;
 
 /** The real services the start-up runs on. */
 export function appStartupEnvironment(profiles: ProfilesModel): StartupEnvironment {
@@ -133,7 +134,7 @@ export function StartupScreen() {
           />
           <LoadingMessageSwitcher
             firstText={t('loading_0')}
-            currentText={model.currentMessage}
+            currentText={model.state.currentMessage}
             switchTime={300}
             builder={(text) => (
               <Typography variant="subtitle1" sx={{ minHeight: '1.75em' }}>
@@ -142,7 +143,11 @@ export function StartupScreen() {
             )}
           />
           <Box sx={{ height: 26 }} />
-          <CircularProgress thickness={4} sx={{ color: '#ffffff' }} aria-label={t('loading_0')} />
+          <CircularProgress
+            thickness={4}
+            sx={{ color: colours.white }}
+            aria-label={t('loading_0')}
+          />
         </Box>
       )}
     </ScreenModelView>

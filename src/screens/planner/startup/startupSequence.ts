@@ -26,12 +26,8 @@ export async function runStartupSequence(
   hooks: StartupScreenHooks,
 ): Promise<void> {
   const { env } = model;
-  model.launchFailed.listen((failed) => {
-    if (failed) showStartupError(model, hooks, model.launchErrorKey);
-  });
-  model.updateFailed.listen((failed) => {
-    if (failed) showStartupError(model, hooks, 'error_lost_save_data');
-  });
+  model.onDidFailLaunch(() => showStartupError(model, hooks, model.state.launchErrorKey));
+  model.onDidFailUpdate(() => showStartupError(model, hooks, 'error_lost_save_data'));
 
   const { language, country } = hooks.locale();
   const tag = country ? `${language}-${country}` : language;
@@ -47,8 +43,13 @@ export async function runStartupSequence(
     env.log.warning(`checkEvents ${errorText(error)}`);
     env.recordError(error, 'Failed to check events at startup!');
   }
-  model.initDone.listen((done) => {
-    if (!done) return;
+  // the give-up tick may have set it long before the work ended
+  if (model.state.initDone) {
+    env.log.debug('initDone');
+    leaveStartupScreen(model, hooks);
+    return;
+  }
+  model.onDidInitDone(() => {
     env.log.debug('initDone');
     leaveStartupScreen(model, hooks);
   });
@@ -56,7 +57,7 @@ export async function runStartupSequence(
 
 function leaveStartupScreen(model: StartupViewModel, hooks: StartupScreenHooks): void {
   // a failed open or update keeps the screen, whatever order the events came in
-  if (!hooks.isMounted() || model.failed) return;
+  if (!hooks.isMounted() || !model.alive || model.failed) return;
   model.storeLastOpened(model.env.now());
   if (model.readSeenOnboarding()) {
     hooks.leave('/Main', true);

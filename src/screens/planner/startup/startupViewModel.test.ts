@@ -215,7 +215,7 @@ describe('start-up sequence', () => {
     ]);
     expect(h.recorded[0]!.error).toBeInstanceOf(MaxLoadTimeException);
     expect(StartupViewModel.timerRunning).toBe(false);
-    expect(h.model.elapsedSeconds).toBe(26);
+    expect(h.model.state.elapsedSeconds).toBe(26);
     expect(h.hooks.left).toEqual([]);
     await vi.advanceTimersByTimeAsync(4_000);
     await run;
@@ -310,16 +310,16 @@ describe('loading messages', () => {
   it('never repeat on two ticks in a row, and the first tick is not loading_0', async () => {
     const h = harness({ openDatabase: () => new Promise(() => undefined) });
     void h.model.initialiseStartupData(MESSAGES);
-    expect(h.model.currentMessage).toBe('');
+    expect(h.model.state.currentMessage).toBe('');
     const seen: number[] = [];
     for (let tick = 0; tick < 10; tick++) {
       await vi.advanceTimersByTimeAsync(2_000);
-      seen.push(h.model.messageIndex);
+      seen.push(h.model.state.messageIndex);
     }
     expect(seen[0]).not.toBe(0);
     seen.slice(1).forEach((index, i) => expect(index).not.toBe(seen[i]));
     h.model.dispose();
     expect(StartupViewModel.timerRunning).toBe(false);
-    expect(h.model.elapsedSeconds).toBe(0);
+    expect(h.model.state.elapsedSeconds).toBe(0);
   });
 });

@@ -1,9 +1,8 @@
 import { openFailureMessageKey } from '@/data/db/SqlDatabase';
 import { formatLocalDateTime, parseDateTime } from '@/data/events/localDateTime';
-import { ScreenModel } from '@/ui/framework/ScreenModel';
+import { Emitter, type Event } from '@/platform/events/Emitter';
+import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';
 import { ViewState } from '@/ui/framework/ViewState';
-
-import { HeldEvent } from './HeldEvent';
 
 /** Recorded when the start-up gives up waiting and goes on to the next screen. */
 export class MaxLoadTimeException extends Error {
@@ -57,33 +56,50 @@ export const LOADING_TICK_MS = 2000;
 // one loading timer for the whole app, whichever view model started it
 let loadingTimer: ReturnType<typeof setInterval> | undefined;
 
+export interface StartupState extends ScreenState {
+  readonly elapsedSeconds: number;
+  /** Index of the loading message shown last. */
+  readonly messageIndex: number;
+  /** The loading message the view shows. */
+  readonly currentMessage: string;
+  readonly launchFailed: boolean;
+  readonly updateFailed: boolean;
+  /** The message of a failed open: another tab holding the database has its own. */
+  readonly launchErrorKey: string;
+  /** Set once the start-up may go on to the next screen. */
+  readonly initDone: boolean;
+}
+
 /**
  * The start-up work: opens the database, fills the profiles, upgrades an outdated file,
- * makes sure a profile is active and refreshes the notices, then raises `initDone`. A failed
+ * makes sure a profile is active and refreshes the notices, then sets `initDone`. A failed
  * open or update is kept in its own flag, so no later event can lead on to the next screen.
  */
-export class StartupViewModel extends ScreenModel {
-  readonly launchFailed = new HeldEvent<boolean>();
-  readonly updateFailed = new HeldEvent<boolean>();
-  readonly initDone = new HeldEvent<boolean>();
+export class StartupViewModel extends ScreenModel<StartupState> {
+  private readonly launchFailure = this.addDisposable(new Emitter<void>());
+  private readonly updateFailure = this.addDisposable(new Emitter<void>());
+  private readonly done = this.addDisposable(new Emitter<void>());
+  readonly onDidFailLaunch: Event<void> = this.launchFailure.event;
+  readonly onDidFailUpdate: Event<void> = this.updateFailure.event;
+  readonly onDidInitDone: Event<void> = this.done.event;
   readonly maxLoadSeconds = MAX_LOAD_SECONDS;
-  elapsedSeconds = 0;
-  /** Index of the loading message shown last. */
-  messageIndex = 0;
-  /** The loading message the view shows. */
-  currentMessage = '';
-  launchFailedFlag = false;
-  updateFailedFlag = false;
-  /** The message of a failed open: another tab holding the database has its own. */
-  launchErrorKey = 'error_launch_db';
 
   constructor(readonly env: StartupEnvironment) {
-    super();
+    super({
+      viewState: ViewState.Idle,
+      elapsedSeconds: 0,
+      messageIndex: 0,
+      currentMessage: '',
+      launchFailed: false,
+      updateFailed: false,
+      launchErrorKey: 'error_launch_db',
+      initDone: false,
+    });
   }
 
   /** True once opening or updating the database failed: the screen stays. */
   get failed(): boolean {
-    return this.launchFailedFlag || this.updateFailedFlag;
+    return this.state.launchFailed || this.state.updateFailed;
   }
 
   static get timerRunning(): boolean {
@@ -114,9 +130,11 @@ export class StartupViewModel extends ScreenModel {
     } catch (error) {
       env.recordError(error, 'startup_init_db');
       env.log.error(`Failed to init database! ${errorText(error)}`);
-      this.launchErrorKey = openFailureMessageKey(error, 'error_launch_db');
-      this.launchFailedFlag = true;
-      this.launchFailed.raise(true);
+      this.commit({
+        launchFailed: true,
+        launchErrorKey: openFailureMessageKey(error, 'error_launch_db'),
+      });
+      this.launchFailure.fire();
       return;
     }
     // a remount disposed this model: its successor does the work, and owns the shared timer
@@ -137,8 +155,8 @@ export class StartupViewModel extends ScreenModel {
         env.log.error(`Failed to backup userdata! ${errorText(error)}`);
       } else {
         env.log.error(`Failed to update database! ${errorText(error)}`);
-        this.updateFailedFlag = true;
-        this.updateFailed.raise(true);
+        this.commit({ updateFailed: true });
+        this.updateFailure.fire();
       }
     }
 
@@ -151,7 +169,7 @@ export class StartupViewModel extends ScreenModel {
 
     if (!this.alive) return;
     if (loadingTimer !== undefined && !this.failed) {
-      this.initDone.raise(true);
+      this.finishLoading();
       this.stopLoadingMessageTimer();
     }
   }
@@ -166,19 +184,22 @@ export class StartupViewModel extends ScreenModel {
   }
 
   onLoadingTick(messages: readonly string[]): void {
-    if (!this.alive || this.launchFailedFlag) return;
+    if (!this.alive || this.state.launchFailed) return;
+    const { messageIndex } = this.state;
+    let index = messageIndex;
     if (messages.length > 1) {
-      let index = this.messageIndex;
-      while (index === this.messageIndex) {
+      while (index === messageIndex) {
         index = Math.floor(this.env.random() * messages.length) % messages.length;
       }
-      this.currentMessage = messages[index]!;
-      this.messageIndex = index;
     }
-    this.elapsedSeconds += 2;
-    this.notifyListeners();
-    if (this.elapsedSeconds >= this.maxLoadSeconds && !this.failed) {
-      this.initDone.raise(true);
+    const elapsedSeconds = this.state.elapsedSeconds + 2;
+    this.commit({
+      elapsedSeconds,
+      messageIndex: index,
+      currentMessage: messages.length > 1 ? messages[index]! : this.state.currentMessage,
+    });
+    if (elapsedSeconds >= this.maxLoadSeconds && !this.failed) {
+      this.finishLoading();
       this.env.recordError(
         new MaxLoadTimeException(),
         'Max load time reached, go straight to main page',
@@ -211,12 +232,14 @@ export class StartupViewModel extends ScreenModel {
     this.env.settings.setString('last_opened', formatLocalDateTime(time));
   }
 
+  private finishLoading(): void {
+    this.commit({ initDone: true });
+    this.done.fire();
+  }
+
   override dispose(): void {
-    this.elapsedSeconds = 0;
+    this.commit({ elapsedSeconds: 0 });
     this.stopLoadingMessageTimer();
-    this.launchFailed.close();
-    this.updateFailed.close();
-    this.initDone.close();
     super.dispose();
   }
 }

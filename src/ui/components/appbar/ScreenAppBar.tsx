@@ -8,8 +8,9 @@ import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { headerColour } from '@/ui/components/layout/themeColours';
 import { RouteEntryContext } from '@/ui/framework/navigator/routeEntry';
+import { colours } from '@/ui/framework/theme';
 
-export const SCREEN_APP_BAR_COLOUR = '#FBBF4F';
+export const SCREEN_APP_BAR_COLOUR = colours.appBar;
 const TITLE_MAX_PX = 16;
 const TITLE_MIN_PX = 12;
 

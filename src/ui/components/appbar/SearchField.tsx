@@ -5,6 +5,7 @@ import type { Ref } from 'react';
 
 import { useTranslate } from '@/l10n/useTranslate';
 import { accentColour } from '@/ui/components/layout/themeColours';
+import { colours } from '@/ui/framework/theme';
 
 import { RoundIconButton } from './RoundIconButton';
 
@@ -25,7 +26,7 @@ export function SearchField({ value, onChange, onClear, inputRef }: SearchFieldP
     <Box
       sx={{
         margin: '5px 16px 10px 16px',
-        background: '#FFFFFF',
+        background: colours.white,
         borderRadius: '10px',
         display: 'flex',
         alignItems: 'center',

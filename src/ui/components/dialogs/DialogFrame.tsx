@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { headerColour } from '@/ui/components/layout/themeColours';
+import { colours } from '@/ui/framework/theme';
 
 export const DIALOG_SCALE_MS = 200;
 
@@ -60,7 +61,7 @@ export function DialogFrame({ title, children, actions, testId }: DialogFramePro
         maxHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: colours.white,
         borderRadius: '16px',
         boxShadow: '0 10px 10px 0 rgba(0, 0, 0, 0.26)',
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -75,7 +76,7 @@ export function DialogFrame({ title, children, actions, testId }: DialogFramePro
           alignItems: 'center',
           justifyContent: 'center',
           background: headerColour(theme),
-          color: '#FFFFFF',
+          color: colours.white,
           fontSize: 15,
           lineHeight: 1.2,
           borderRadius: '16px 16px 0 0',

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { NavigationService } from '@/services/NavigationService';
 import { DialogFrame, framedDialogProps } from '@/ui/components/dialogs/DialogFrame';
 import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
+import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
 import { Picture } from '../images/loadItemImage';
@@ -46,7 +47,7 @@ export function IconPickerDialog({
                   width: '100%',
                   height: '100%',
                   borderRadius: '50%',
-                  background: '#E0E0E0',
+                  background: colours.unchosen,
                   p: '8px',
                 }}
               >

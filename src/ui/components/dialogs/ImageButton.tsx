@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { accentColour } from '@/ui/components/layout/themeColours';
+import { colours } from '@/ui/framework/theme';
 
 export const BUTTON_PRESSED_IMAGE = 'assets/images/button_pressed.webp';
 export const BUTTON_ENABLED_IMAGE = 'assets/images/button_enabled.webp';
@@ -47,7 +48,7 @@ export function ImageButton({ onTap, label, wide = false, tint }: ImageButtonPro
     >
       <span
         style={{
-          color: '#FFFFFF',
+          color: colours.white,
           fontSize: 13,
           paddingBottom: 6,
           textAlign: 'center',

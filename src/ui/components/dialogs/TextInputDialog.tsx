@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from '@/l10n/translate';
+import { colours } from '@/ui/framework/theme';
 
 import { DialogFrame } from './DialogFrame';
 import { ImageButton } from './ImageButton';
@@ -83,10 +84,10 @@ export function TextInputDialog({ title, initialText, onSubmit, onCancel }: Text
           }}
           sx={{
             '& .MuiOutlinedInput-root': {
-              background: '#FFFFFF',
+              background: colours.white,
               borderRadius: '10px',
-              '& fieldset': { borderWidth: 3, borderColor: '#FFFFFF' },
-              '&.Mui-focused fieldset': { borderWidth: 3, borderColor: '#3CDDBB' },
+              '& fieldset': { borderWidth: 3, borderColor: colours.white },
+              '&.Mui-focused fieldset': { borderWidth: 3, borderColor: colours.chosen },
             },
             '& .MuiOutlinedInput-input': { padding: '16px' },
             '& .MuiOutlinedInput-root fieldset': {

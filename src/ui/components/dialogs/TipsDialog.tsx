@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 
 import { useIsLargeScreen } from '@/ui/components/layout/screen';
+import { colours } from '@/ui/framework/theme';
 
 import { drawTip, loadAssetText, parseTips, tipsPath } from './tips';
 
@@ -80,7 +81,7 @@ export function TipsDialog({ languageTag, random = Math.random }: TipsDialogProp
           textAlign: 'center',
           fontSize: 12,
           padding: '0 16px',
-          ...(pictureMissing && { background: '#FFFFFF', borderRadius: '16px' }),
+          ...(pictureMissing && { background: colours.white, borderRadius: '16px' }),
         }}
       >
         {tip}

@@ -11,6 +11,7 @@ import { DialogFrame, framedDialogProps } from '@/ui/components/dialogs/DialogFr
 import { ImageButton } from '@/ui/components/dialogs/ImageButton';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
+import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
 import { HorizontalSpacer, VerticalSpacer } from '../layout/spacers';
@@ -61,11 +62,11 @@ export const FilterSection = memo(function FilterSection({
               }
               sx={{
                 maxWidth: '100%',
-                color: '#FFFFFF',
+                color: colours.white,
                 fontSize: 11,
-                backgroundColor: isSelected ? CHOSEN_COLOUR : '#757575',
+                backgroundColor: isSelected ? CHOSEN_COLOUR : colours.filterOff,
                 '&:hover, &:focus-visible': {
-                  backgroundColor: isSelected ? CHOSEN_COLOUR : '#757575',
+                  backgroundColor: isSelected ? CHOSEN_COLOUR : colours.filterOff,
                 },
                 '& .MuiChip-label': oneLine,
               }}
@@ -155,7 +156,7 @@ export function FilterDialog({
         {content}
         <VerticalSpacer spacing={Spacing.xSmall} />
         <div>
-          <ImageButton label={t('clear_all')} tint="#FF7979" onTap={() => setWorking([])} />
+          <ImageButton label={t('clear_all')} tint={colours.alert} onTap={() => setWorking([])} />
         </div>
         <div style={{ height: 8 }} />
       </div>

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 
 import type { Villager } from '@/data/records/Villager';
+import { colours } from '@/ui/framework/theme';
 
 import { MISSING_IMAGE } from './assets';
 import { Picture } from './loadItemImage';
@@ -31,7 +32,7 @@ export function VillagerIcon({
       style={{
         display: 'inline-flex',
         borderRadius: '50%',
-        background: '#EEEEEE',
+        background: colours.iconRing,
         padding,
       }}
     >

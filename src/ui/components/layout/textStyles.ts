@@ -1,6 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
+import { colours } from '@/ui/framework/theme';
+
 /** The theme's regular text at 11 points: names in rows and cells. */
 export function smallTextStyle(theme: Theme): CSSProperties {
   return { ...(theme.typography.body2 as CSSProperties), fontSize: 11 };
@@ -8,7 +10,7 @@ export function smallTextStyle(theme: Theme): CSSProperties {
 
 /** White 9-point chip labels of the catalogue rows. */
 export function chipTextStyle(theme: Theme): CSSProperties {
-  return { ...smallTextStyle(theme), color: '#FFFFFF', fontSize: 9 };
+  return { ...smallTextStyle(theme), color: colours.white, fontSize: 9 };
 }
 
 /** One line, cut with an ellipsis. */

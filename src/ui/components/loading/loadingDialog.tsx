@@ -8,6 +8,7 @@ import { NavigationService, type DialogHandle } from '@/services/NavigationServi
 import { serviceLocator } from '@/services/serviceLocator';
 import { Spacing, spacingSize } from '@/ui/components/layout/spacing';
 import { easeInOut, type Curve } from '@/ui/framework/animation';
+import { colours } from '@/ui/framework/theme';
 
 /** The dialog counts as shown this long after it opens; its message changes this often. */
 export const LOADING_SETTLE_MS = 200;
@@ -36,7 +37,7 @@ const settings: LoadingDialogSettings = {
   textDirection: 'ltr',
   shown: false,
   message: '',
-  backgroundColour: '#FFFFFF',
+  backgroundColour: colours.white,
   elevation: 8,
   cornerRadius: 16,
   insetCurve: easeInOut,
@@ -72,7 +73,7 @@ function pickLoadingMessage(messages: readonly string[], random: Random): string
 function loadingDialogStyle(message?: string): void {
   if (settings.shown) return;
   if (message !== undefined) settings.message = message;
-  settings.backgroundColour = '#FFFFFF';
+  settings.backgroundColour = colours.white;
   settings.elevation = 10;
   settings.cornerRadius = 10;
   settings.insetCurve = easeInOut;

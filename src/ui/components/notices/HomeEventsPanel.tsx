@@ -10,15 +10,13 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
-import {
-  useProfilesUnsubscribed,
-  useProfilesValue,
-  type ProfilesSource,
-} from '@/ui/framework/profilesSource';
+import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 
 import { useViewTexts } from '../format/viewTexts';
 import { VerticalSpacer } from '../layout/spacers';
 import { NoticeTile } from '../tiles/NoticeTile';
+
+import { useNoticeTexts } from './useNoticeTexts';
 
 /**
  * Today's notices in stop-time order. A birthday of a villager who does not live in this
@@ -39,7 +37,8 @@ export function todaysNotices(
     .sort((a, b) => a.stopTime!.getTime() - b.stopTime!.getTime());
 }
 
-const version = (source: ProfilesSource | null) => source?.getSnapshot();
+const residentsOf = (source: ProfilesSource | null) => source?.activeProfile?.villagers;
+const noticesOf = (source: ProfilesSource | null) => source?.notices;
 
 export interface HomeEventsPanelProps {
   localeSettings: LocaleSettings | null;
@@ -58,12 +57,11 @@ export function HomeEventsPanel({
   onTap,
 }: HomeEventsPanelProps): ReactElement {
   const { t } = useViewTexts();
-  // re-read the notices whenever the profiles model notifies
-  useProfilesValue(version);
-  const source = useProfilesUnsubscribed();
-  const residents = source?.activeProfile?.villagers ?? [];
+  const residents = useProfilesValue(residentsOf) ?? [];
+  const notices = useProfilesValue(noticesOf);
   const showAll = serviceLocator.get(SettingsService).getBool('show_all_villager_birthdays');
-  const shown = todaysNotices(source?.notices ?? [], residents, gameNow(), showAll);
+  const shown = todaysNotices(notices ?? [], residents, gameNow(), showAll);
+  const texts = useNoticeTexts(shown, localeSettings?.languageTag);
   return (
     <div data-testid="home-events">
       <Card elevation={1} sx={{ borderRadius: '20px' }}>
@@ -79,8 +77,8 @@ export function HomeEventsPanel({
         {shown.map((notice) => (
           <NoticeTile
             key={notice.guid}
-            localeSettings={localeSettings}
             notice={notice}
+            text={texts.get(notice) ?? ''}
             use24Hour={use24Hour}
             dateFormat={dateFormat}
             style={NoticeListItemStyle.HOME}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FakeCatalogue } from '@/data/profiles/modelHarness';
 import { HollowmereDateFormat, NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { AppLocale } from '@/l10n/locale';
@@ -12,10 +13,11 @@ import { getPreferences, setPreferencesBackend } from '@/platform/preferences/pr
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 
-import { activeProfiles, renderView } from '../testing/viewHarness';
+import { activeProfiles, FakeProfiles, profile, renderView } from '../testing/viewHarness';
 
 import { CalendarHeader } from './CalendarHeader';
 import { HomeEventsPanel, todaysNotices } from './HomeEventsPanel';
+import { NoticeTextContext } from './useNoticeTexts';
 
 const locale = new LocaleSettings(new AppLocale('en', 'GB'));
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 4, day, hour, minute);
@@ -104,5 +106,49 @@ describe('HomeEventsPanel', () => {
     act(() => profiles.notify());
     await waitFor(() => expect(screen.getByText('Fishing')).toBeInTheDocument());
     expect(screen.queryByText('Nothing planned for today.')).toBeNull();
+  });
+
+  it.each([
+    [NoticeType.Other, 'Tea with Ada'],
+    [NoticeType.Event, 'Tea with Ada'],
+    [NoticeType.Birthday, 'ada'],
+  ])('a %s notice reads "%s" when the catalogue cannot answer', async (type, text) => {
+    const profiles = activeProfiles({ villagers: ['fishing'] });
+    profiles.notices = [meeting({ type, villager: 'ada', slug: 'fishing', stopTime: at(12, 15) })];
+    renderView(panel(), { profiles });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('leaves the line empty when its text fails to load', async () => {
+    const profiles = activeProfiles();
+    profiles.notices = [meeting({ stopTime: at(12, 15) })];
+    const failing = () => Promise.reject(new Error('no catalogue'));
+    renderView(<NoticeTextContext.Provider value={failing}>{panel()}</NoticeTextContext.Provider>, {
+      profiles,
+    });
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('notice-tile')).toHaveTextContent(/^15:00Tue 12 May$/);
+  });
+
+  it('shows N notices with one catalogue read for all their texts', async () => {
+    const catalogue = new FakeCatalogue();
+    const reads = (['getVillagers', 'getEvents', 'getVillagerName', 'getEventRegion'] as const).map(
+      (read) => vi.spyOn(catalogue, read),
+    );
+    const profiles = new FakeProfiles(catalogue);
+    profiles.activeProfile = profile();
+    profiles.notices = ['ava', 'bruno', 'cleo', 'ava', 'bruno'].map((villager, i) =>
+      meeting({ villager, place: '', stopTime: at(12, 13 + i) }),
+    );
+    renderView(panel(), { profiles });
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('notice-tile').map((tile) => tile.textContent?.split(' ')[1]),
+      ).toEqual(['Ava', 'Bruno', 'Cleo', 'Ava', 'Bruno']),
+    );
+    // a notification that changes no notice reads nothing again
+    act(() => profiles.notify());
+    await act(() => Promise.resolve());
+    expect(reads.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 import { memo, useState, type ReactElement } from 'react';
 
+import { colours } from '@/ui/framework/theme';
+
 import { useViewTexts } from '../format/viewTexts';
 
 import { PICKER_COLOURS } from './pickerChoices';
@@ -7,7 +9,7 @@ import { PickerCell, PickerRow } from './PickerRow';
 
 const checkMark = (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-    <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#000000" />
+    <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={colours.black} />
   </svg>
 );
 
@@ -43,7 +45,7 @@ export const ColorPicker = memo(function ColorPicker({
               height: '100%',
               borderRadius: '50%',
               background: colour,
-              border: '1px solid #000000',
+              border: `1px solid ${colours.black}`,
               boxSizing: 'border-box',
               display: 'flex',
               alignItems: 'center',

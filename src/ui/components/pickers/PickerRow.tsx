@@ -1,9 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactElement, type ReactNode } from 'react';
 
+import { colours } from '@/ui/framework/theme';
+
 import { CHOSEN_COLOUR } from './pickerChoices';
 
-const UNCHOSEN_COLOUR = '#E0E0E0';
+const UNCHOSEN_COLOUR = colours.unchosen;
 
 /** A scrolling row of picker cells, labelled as a group. */
 export function PickerRow({

@@ -1,15 +1,16 @@
 import { Fruit } from '@/data/records/enums';
+import { colours, townColours } from '@/ui/framework/theme';
 
 /** The colour that marks a chosen circle. */
-export const CHOSEN_COLOUR = '#3CDDBB';
+export const CHOSEN_COLOUR = colours.chosen;
 
 /** The town colours by index; the profile forms map index i to the i-th `TpcColour`. */
 export const PICKER_COLOURS: readonly { name: string; colour: string }[] = [
-  { name: 'green', colour: '#B9FDD4' },
-  { name: 'blue', colour: '#B8F7FC' },
-  { name: 'orange', colour: '#FFCF8E' },
-  { name: 'pink', colour: '#FFD4EE' },
-  { name: 'red', colour: '#FAA4A4' },
+  { name: 'green', colour: townColours.green },
+  { name: 'blue', colour: townColours.blue },
+  { name: 'orange', colour: townColours.orange },
+  { name: 'pink', colour: townColours.pink },
+  { name: 'red', colour: townColours.red },
 ];
 
 /** The fruits in the order the picker shows them (not the enumeration's order). */

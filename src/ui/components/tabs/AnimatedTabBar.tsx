@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 
 import { easeInOut, ease, runTween } from '@/ui/framework/animation';
 import type { TabController } from '@/ui/framework/TabController';
+import { colours } from '@/ui/framework/theme';
 
 import { useTabController } from './DefaultTabController';
 import { buttonBoxes, TabBarFollower, tabScrollMovement } from './tabBarLayout';
@@ -12,7 +13,7 @@ export const TAB_BAR_HEIGHT = 46;
 export const TAB_COLOUR_MS = 250;
 export const TAB_SCROLL_MS = 250;
 export const TAB_TAP_PAGE_MS = 300;
-const UNSELECTED = '#EAEAEA';
+const UNSELECTED = colours.tabUnselected;
 const MARGIN = 4;
 
 /** One button of the bar; `label` comes already translated. */
@@ -133,7 +134,7 @@ export function AnimatedTabBar({ items, controller: given, selectedColour }: Ani
               alignItems: 'center',
               gap: item.icon !== undefined && item.label !== undefined ? '4px' : 0,
               backgroundColor: lit ? selectedColour : UNSELECTED,
-              color: lit ? '#FFFFFF' : '#000000',
+              color: lit ? colours.white : colours.black,
               transition: `background-color ${TAB_COLOUR_MS}ms linear, color ${TAB_COLOUR_MS}ms linear`,
               fontSize: 14,
               whiteSpace: 'nowrap',

@@ -1,17 +1,53 @@
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
+import type { Notice } from '@/data/records/Notice';
 import { Profile } from '@/data/records/Profile';
 
 /** A profiles model over nothing: set its fields and call notify(). */
 export class FakeProfiles extends ProfilesModel {
-  constructor() {
+  // a catalogue that answers nothing unless one is given
+  constructor(catalogue = {} as ProfilesCatalogue) {
     super({
       settings: { getString: () => '', setString: () => Promise.resolve(true) },
-      catalogue: {} as ProfilesCatalogue,
+      catalogue,
       getDatabase: () => Promise.reject(new Error('no database on this page')),
       now: () => new Date(),
       breadcrumb: () => undefined,
       recordError: () => undefined,
     });
+  }
+
+  override get profiles(): readonly Profile[] {
+    return super.profiles;
+  }
+
+  override set profiles(profiles: readonly Profile[]) {
+    this.commit({ profiles }, false);
+  }
+
+  override get activeProfile(): Profile | undefined {
+    return super.activeProfile;
+  }
+
+  override set activeProfile(activeProfile: Profile | undefined) {
+    this.commit({ activeProfile }, false);
+  }
+
+  override get notices(): readonly Notice[] {
+    return super.notices;
+  }
+
+  /** Gives the active profile, wherever it is listed, a copy with these notices. */
+  override set notices(notices: readonly Notice[]) {
+    const active = this.activeProfile;
+    if (!active) return;
+    const changed = Object.assign(new Profile(), active, { notices: [...notices] });
+    this.commit(
+      {
+        activeProfile: changed,
+        profiles: this.profiles.map((entry) => (entry === active ? changed : entry)),
+      },
+      false,
+    );
   }
 
   notify(): void {

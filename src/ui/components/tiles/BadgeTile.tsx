@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import { memo, useState, type ReactElement } from 'react';
 
 import type { Badge, BadgeTier } from '@/data/records/catalogue';
+import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
 import { Picture } from '../images/loadItemImage';
@@ -10,7 +11,7 @@ import { clampLines } from '../layout/textStyles';
 
 import { ItemFlagChange } from './ItemFlagChange';
 
-const GOLD = '#FCE202';
+const GOLD = colours.badgeGold;
 
 export interface BadgeTileProps {
   badge: Badge;

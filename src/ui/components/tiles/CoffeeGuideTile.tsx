@@ -1,12 +1,13 @@
 import { memo, type ReactElement } from 'react';
 
 import type { Villager } from '@/data/records/Villager';
+import { colours } from '@/ui/framework/theme';
 
 import { SmallChip } from '../chips/SmallChip';
 import { VillagerIcon } from '../images/VillagerIcon';
 import { CatalogueRow } from '../rows/CatalogueRow';
 
-const COFFEE_CHIP = '#E8C0B3';
+const COFFEE_CHIP = colours.coffee;
 
 /** A villager's coffee order: beans, milk and sugar as stored. */
 export const CoffeeGuideTile = memo(function CoffeeGuideTile({

@@ -3,6 +3,7 @@ import { memo, type ReactElement } from 'react';
 
 import type { Critter } from '@/data/records/Critter';
 import { Spacing, spacingSize } from '@/ui/components/layout/spacing';
+import { colours } from '@/ui/framework/theme';
 
 import { SmallChip } from '../chips/SmallChip';
 import { formatCritterHours, formatCritterMonths, leavesThisMonth } from '../format/critterFormat';
@@ -79,7 +80,7 @@ export const CritterTile = memo(function CritterTile({
             (critter.island_exclusive ? (
               <SmallChip label={t('island_exclusive')} colour={theme.palette.primary.dark} />
             ) : (
-              <SmallChip label={t('island')} colour="#FF7979" />
+              <SmallChip label={t('island')} colour={colours.alert} />
             ))}
         </>
       }

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
 import type { GyroidVariant } from '@/data/records/catalogue';
+import { colours } from '@/ui/framework/theme';
 
 import { itemImage, LoadingImage } from '../images/loadItemImage';
 import { CatalogueRow } from '../rows/CatalogueRow';
@@ -21,7 +22,7 @@ export const GyroidResultTile = memo(function GyroidResultTile({
 }: GyroidResultTileProps): ReactElement {
   return (
     <CatalogueRow
-      frameColour={variant.collected ? COLLECTED_COLOUR : '#FFFFFF'}
+      frameColour={variant.collected ? COLLECTED_COLOUR : colours.white}
       leading={<LoadingImage picture={itemImage('gyroids', variant.slug, 40, { width: 40 })} />}
       title={variant.name}
       trailing={

@@ -3,7 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
 import type { GyroidGroup, GyroidVariant } from '@/data/records/catalogue';
-import { useProfilesUnsubscribed } from '@/ui/framework/profilesSource';
+import { useHasActiveProfile } from '@/ui/framework/profilesSource';
+import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
 import { Picture } from '../images/loadItemImage';
@@ -20,7 +21,7 @@ export interface GyroidTileProps {
   onWishlist: (current: boolean, variant: GyroidVariant) => void;
 }
 
-const GYROID_BORDER = '#383838';
+const GYROID_BORDER = colours.gyroidBorder;
 
 /**
  * A gyroid group's card with one row per variant. It reads the profiles model without
@@ -33,7 +34,7 @@ export const GyroidTile = memo(function GyroidTile({
 }: GyroidTileProps): ReactElement {
   const { t } = useViewTexts();
   const theme = useTheme();
-  const active = Boolean(useProfilesUnsubscribed()?.activeProfile);
+  const active = useHasActiveProfile();
   return (
     <Card sx={{ borderRadius: '16px', border: `4px solid ${GYROID_BORDER}` }}>
       <div
@@ -42,7 +43,7 @@ export const GyroidTile = memo(function GyroidTile({
           // inside the 4-pixel border the corners run on a radius of 12
           borderRadius: '12px 12px 0 0',
           padding: 10,
-          color: '#FFFFFF',
+          color: colours.white,
           textAlign: 'center',
           ...oneLine,
         }}

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
 import type { Item } from '@/data/records/Item';
+import { colours } from '@/ui/framework/theme';
 
 import { itemImageFolder } from '../images/itemFolder';
 import { itemImage, LoadingImage } from '../images/loadItemImage';
@@ -37,7 +38,7 @@ export const ItemGridTile = memo(function ItemGridTile({
         <div
           data-collected={item.collected || undefined}
           style={{
-            border: `2px solid ${item.collected ? COLLECTED_COLOUR : '#FFFFFF'}`,
+            border: `2px solid ${item.collected ? COLLECTED_COLOUR : colours.white}`,
             borderRadius: 8,
             display: 'flex',
             flexDirection: 'column',

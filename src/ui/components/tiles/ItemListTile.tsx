@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
 import type { Item } from '@/data/records/Item';
+import { colours } from '@/ui/framework/theme';
 
 import { SmallChip } from '../chips/SmallChip';
 import { itemImageFolder } from '../images/itemFolder';
@@ -28,7 +29,7 @@ export const ItemListTile = memo(function ItemListTile({
 }: ItemListTileProps): ReactElement {
   return (
     <CatalogueRow
-      frameColour={item.collected ? COLLECTED_COLOUR : '#FFFFFF'}
+      frameColour={item.collected ? COLLECTED_COLOUR : colours.white}
       paddingRight={wideRightPadding ? 22 : 12}
       onTap={() => onTap(item)}
       leading={

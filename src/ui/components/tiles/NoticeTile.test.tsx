@@ -1,18 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { HollowmereDateFormat, NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
-import { AppLocale } from '@/l10n/locale';
-import { LocaleSettings } from '@/l10n/LocaleSettings';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
 
-import { activeProfiles, renderView } from '../testing/viewHarness';
-import { NoticeTile, NoticeTextContext } from '../tiles/NoticeTile';
+import { renderView } from '../testing/viewHarness';
 
-const locale = new LocaleSettings(new AppLocale('en', 'GB'));
+import { NoticeTile } from './NoticeTile';
+
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 4, day, hour, minute);
 const meeting = (fields: Partial<ConstructorParameters<typeof Notice>[0]> = {}) =>
   new Notice({
@@ -25,12 +22,17 @@ const meeting = (fields: Partial<ConstructorParameters<typeof Notice>[0]> = {}) 
 function tile(
   notice: Notice,
   style: NoticeListItemStyle,
-  { use24Hour = true, dateFormat = HollowmereDateFormat.EU, onTap = vi.fn() } = {},
+  {
+    use24Hour = true,
+    dateFormat = HollowmereDateFormat.EU,
+    onTap = vi.fn(),
+    text = 'Tea with Ada',
+  } = {},
 ) {
   return (
     <NoticeTile
-      localeSettings={locale}
       notice={notice}
+      text={text}
       use24Hour={use24Hour}
       dateFormat={dateFormat}
       style={style}
@@ -104,31 +106,11 @@ describe('NoticeTile', () => {
     expect(screen.getByTestId('notice-tile')).toHaveStyle({ borderRadius: radius });
   });
 
-  it.each([
-    [NoticeType.Other, 'Tea with Ada'],
-    [NoticeType.Event, 'Tea with Ada'],
-    [NoticeType.Birthday, 'ada'],
-  ])('a %s notice reads "%s" when the catalogue cannot answer', async (type, text) => {
-    renderView(
-      tile(meeting({ type, villager: 'ada', slug: 'fishing' }), NoticeListItemStyle.HOME),
-      {
-        profiles: activeProfiles(),
-      },
-    );
-    expect(await screen.findByText(text)).toBeInTheDocument();
-  });
-
-  it('shows the loaded text, leaves the line empty when the load fails, and hands over taps', async () => {
+  it('shows the text its list read and hands over taps', async () => {
     const onTap = vi.fn();
-    const failing = () => Promise.reject(new Error('no catalogue'));
     const notice = meeting();
-    renderView(
-      <NoticeTextContext.Provider value={failing}>
-        {tile(notice, NoticeListItemStyle.HOME, { onTap })}
-      </NoticeTextContext.Provider>,
-    );
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('Tea with Ada')).toBeNull();
+    renderView(tile(notice, NoticeListItemStyle.HOME, { onTap, text: 'Coffee with Ava' }));
+    expect(screen.getByText('Coffee with Ava')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledWith(notice);
   });

@@ -1,46 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, type ReactElement } from 'react';
 
-import { noticeText, type NoticeCatalogue } from '@/data/events/eventNotices';
 import { HollowmereDateFormat, NoticeType } from '@/data/records/enums';
 import type { Notice } from '@/data/records/Notice';
-import type { LocaleSettings } from '@/l10n/LocaleSettings';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
-import { useProfilesUnsubscribed } from '@/ui/framework/profilesSource';
+import { colours } from '@/ui/framework/theme';
 
 import { formatClockTime, formatPattern } from '../format/dates';
 import { useViewTexts } from '../format/viewTexts';
 import { Picture } from '../images/loadItemImage';
 import { clampLines } from '../layout/textStyles';
-
-/** The main line of a notice, in the language of the tag; nothing when there is none. */
-export type NoticeTextLoader = (
-  notice: Notice,
-  tag: string | undefined,
-) => Promise<string | undefined>;
-
-/**
- * Replaces how notice tiles get their main line (test pages). Without it the tiles ask the
- * catalogue of the profiles model, which names the villager in the message.
- */
-export const NoticeTextContext = createContext<NoticeTextLoader | null>(null);
-
-const NO_CATALOGUE: NoticeCatalogue = {
-  getEvents: () => Promise.resolve([]),
-  getVillagers: () => Promise.resolve([]),
-  getEventRegion: () => Promise.reject(new Error('no catalogue')),
-  getVillagerName: () => Promise.reject(new Error('no catalogue')),
-};
 
 const KIND_ICONS: Record<NoticeType, string> = {
   [NoticeType.Meeting]: 'ic_coffee.webp',
@@ -50,11 +21,12 @@ const KIND_ICONS: Record<NoticeType, string> = {
   [NoticeType.Event]: 'pinwheel.webp',
 };
 
-export const NOTICE_BACKGROUND = '#FFF0BA';
+export const NOTICE_BACKGROUND = colours.notice;
 
 export interface NoticeTileProps {
-  localeSettings?: LocaleSettings | null;
   notice: Notice;
+  /** The notice's main line, read by the list that shows it. */
+  text: string;
   use24Hour: boolean;
   dateFormat: HollowmereDateFormat;
   style: NoticeListItemStyle;
@@ -65,40 +37,10 @@ export interface NoticeTileProps {
   showFullDate: boolean;
 }
 
-function useNoticeText(notice: Notice, tag: string | undefined): string {
-  const override = useContext(NoticeTextContext);
-  const model = useProfilesUnsubscribed();
-  const { t, tOr } = useViewTexts();
-  const load = useCallback<NoticeTextLoader>(
-    (n, languageTag) =>
-      override
-        ? override(n, languageTag)
-        : noticeText(n, t, tOr, languageTag, model?.catalogue ?? NO_CATALOGUE),
-    [override, model, t, tOr],
-  );
-  const [text, setText] = useState<{ for: Notice; text: string }>({ for: notice, text: '' });
-  useEffect(() => {
-    let live = true;
-    load(notice, tag).then(
-      (found) => {
-        if (live) setText({ for: notice, text: found ?? '' });
-      },
-      // a failed lookup leaves the line empty; the rest of the tile still shows
-      () => {
-        if (live) setText({ for: notice, text: '' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, notice, tag]);
-  return text.for === notice ? text.text : '';
-}
-
 /** One notice of the calendar, its search results or the home panel, framed by its list. */
 export const NoticeTile = memo(function NoticeTile({
-  localeSettings,
   notice,
+  text,
   use24Hour,
   dateFormat,
   style,
@@ -108,8 +50,6 @@ export const NoticeTile = memo(function NoticeTile({
 }: NoticeTileProps): ReactElement {
   const { t, localeTag } = useViewTexts();
   const theme = useTheme();
-  const tag = localeSettings ? localeSettings.languageTag : undefined;
-  const text = useNoticeText(notice, tag);
   const stop = notice.stopTime;
   const birthday = notice.type === NoticeType.Birthday;
 

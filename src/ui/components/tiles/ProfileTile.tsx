@@ -6,6 +6,7 @@ import { memo, type HTMLAttributes, type ReactElement } from 'react';
 import { enumValues, TpcColour } from '@/data/records/enums';
 import type { Profile } from '@/data/records/Profile';
 import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
+import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
 import { Picture } from '../images/loadItemImage';
@@ -84,7 +85,7 @@ export const ProfileTile = memo(function ProfileTile({
           <TintedIcon
             path="assets/images/ic_reorder_handle.svg"
             size={24}
-            colour={textColour ?? '#646262'}
+            colour={textColour ?? colours.text}
           />
         </span>
         <ButtonBase

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
 import type { Pwp } from '@/data/records/catalogue';
+import { colours } from '@/ui/framework/theme';
 
 import { SmallChip } from '../chips/SmallChip';
 import { formatDecimal } from '../format/numbers';
@@ -27,7 +28,7 @@ export const PwpResultTile = memo(function PwpResultTile({
 }: PwpResultTileProps): ReactElement {
   return (
     <CatalogueRow
-      frameColour={pwp.collected ? COLLECTED_COLOUR : '#FFFFFF'}
+      frameColour={pwp.collected ? COLLECTED_COLOUR : colours.white}
       onTap={() => onTap(pwp)}
       leading={
         <LoadingImage picture={itemImage('pwps', pwp.slug, 40, { width: 40 })} heroTag={pwp.slug} />

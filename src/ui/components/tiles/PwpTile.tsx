@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 
 import type { Pwp } from '@/data/records/catalogue';
+import { colours } from '@/ui/framework/theme';
 
 import { itemImage, LoadingImage } from '../images/loadItemImage';
 import { cardColumn } from '../layout/cardColumn';
@@ -30,8 +31,8 @@ export const PwpTile = memo(function PwpTile({
     <Card
       sx={{
         borderRadius: '8px',
-        background: '#F5F4E1',
-        border: '4px solid #FF8B8B',
+        background: colours.pwpCard,
+        border: `4px solid ${colours.pwpBorder}`,
         height: '100%',
       }}
     >

@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 
 import { Gender } from '@/data/records/enums';
 import type { Villager } from '@/data/records/Villager';
+import { colours } from '@/ui/framework/theme';
 
 import { SmallChip } from '../chips/SmallChip';
 import { useViewTexts } from '../format/viewTexts';
@@ -10,8 +11,8 @@ import { CatalogueRow } from '../rows/CatalogueRow';
 import { TileToggles } from '../toggles/TileToggles';
 import { type ToggleCallback } from '../toggles/toggles';
 
-const FEMALE_COLOUR = '#FEAFDF';
-const MALE_COLOUR = '#A4CEFF';
+const FEMALE_COLOUR = colours.female;
+const MALE_COLOUR = colours.male;
 
 export interface VillagerTileProps {
   villager: Villager;

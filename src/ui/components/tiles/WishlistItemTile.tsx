@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { useTranslate } from '@/l10n/useTranslate';
 import { oneLine, smallTextStyle } from '@/ui/components/layout/textStyles';
+import { colours } from '@/ui/framework/theme';
 
 export interface WishlistItemTileProps<T extends { name: string }> {
   item: T;
@@ -32,7 +33,7 @@ export function WishlistItemTile<T extends { name: string }>({
     <Paper
       elevation={2}
       square
-      sx={{ border: '4px solid #FFFFFF', margin: '4px 0', background: '#FFFFFF' }}
+      sx={{ border: `4px solid ${colours.white}`, margin: '4px 0', background: colours.white }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <ListItemButton
@@ -55,7 +56,7 @@ export function WishlistItemTile<T extends { name: string }>({
           <ButtonBase
             aria-label={translate('wishlist_remove_item', item.name)}
             onClick={() => onRemove(item)}
-            sx={{ color: '#F44336', fontSize: 18, padding: '0 10px', alignSelf: 'stretch' }}
+            sx={{ color: colours.remove, fontSize: 18, padding: '0 10px', alignSelf: 'stretch' }}
           >
             X
           </ButtonBase>

@@ -1,12 +1,14 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { colours } from '@/ui/framework/theme';
+
 /** How long a toast stays on screen, and how long it fades in and out. */
 export const TOAST_DURATION_MS = 3500;
 export const TOAST_ANIMATION_MS = 250;
 
-export const MESSAGE_TOAST_COLOUR = '#FFCA76';
-export const INFO_TOAST_COLOUR = '#FFC351';
+export const MESSAGE_TOAST_COLOUR = colours.messageToast;
+export const INFO_TOAST_COLOUR = colours.primary;
 
 /** A toast on screen; `dismiss` takes it away at once. */
 export interface ToastHandle {
@@ -43,7 +45,7 @@ function MessageToast({ text, background }: { text: string; background: string }
         data-testid="message-toast"
         style={{
           background,
-          color: '#FFFFFF',
+          color: colours.white,
           fontSize: 13,
           lineHeight: 1.35,
           textAlign: 'center',

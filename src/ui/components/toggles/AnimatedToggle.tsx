@@ -2,12 +2,14 @@ import { keyframes } from '@emotion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 
+import { colours } from '@/ui/framework/theme';
+
 import { TintedIcon } from '../images/TintedIcon';
 
 /** Asked with the mark as shown before the tap; answers the mark to show afterwards. */
 export type ToggleCallback = (current: boolean) => Promise<boolean>;
 
-export const OFF_COLOUR = '#CCCBCB';
+export const OFF_COLOUR = colours.toggleOff;
 const BURST_MS = 1000;
 const DOTS = 8;
 

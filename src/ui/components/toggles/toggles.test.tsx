@@ -43,6 +43,23 @@ describe.each([
     expect(toggle.querySelector('[data-burst]')).toBeNull();
   });
 
+  it('keeps its mark when the save rejects, leaves its busy state and takes the next tap', async () => {
+    const onTap = vi
+      .fn((current: boolean) => Promise.resolve(!current))
+      .mockRejectedValueOnce(new Error('disk full'));
+    renderView(<Toggle compact value={false} onTap={onTap} itemName="Sea bass" />);
+    const toggle = screen.getByRole('button', { name: label });
+    await userEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    expect(toggle).not.toHaveAttribute('aria-busy');
+    expect(toggle.querySelector('[data-burst]')).toBeNull();
+
+    await userEvent.click(toggle);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenLastCalledWith(false);
+    expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('ignores taps while a save is under way', async () => {
     const answer = deferred<boolean>();
     const onTap = vi.fn(() => answer.promise);

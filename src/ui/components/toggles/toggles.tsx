@@ -1,14 +1,16 @@
 import { memo, type ReactElement } from 'react';
 
+import { colours } from '@/ui/framework/theme';
+
 import { useViewTexts } from '../format/viewTexts';
 
 import { AnimatedToggle, type ToggleCallback } from './AnimatedToggle';
 
 export type { ToggleCallback } from './AnimatedToggle';
 
-export const COLLECTED_COLOUR = '#E3D749';
-export const DONATED_COLOUR = '#3C66C4';
-export const RESIDENT_COLOUR = '#1CB2C4';
+export const COLLECTED_COLOUR = colours.collected;
+export const DONATED_COLOUR = colours.donated;
+export const RESIDENT_COLOUR = colours.resident;
 
 export interface MarkToggleProps {
   compact: boolean;
