@@ -9,6 +9,7 @@ import { openNodeDatabase } from '../src/data/db/nodeDatabase';
 import type { SqlDatabase } from '../src/data/db/SqlDatabase';
 
 import { medianMs, type BenchModule } from './support/bench';
+import { catalogueLoads } from './support/catalogueLoads';
 
 const TAG = 'en-gb';
 /** The multiplied size: items, critters and villagers times this. */
@@ -16,23 +17,7 @@ const MULTIPLIED = 10;
 
 const repository = new CatalogueRepository(() => DatabaseService.getDatabase());
 
-const LOADS: Record<CatalogueListName, () => Promise<unknown[]>> = {
-  villagers: () => repository.getVillagers(TAG, { includeNpc: true }),
-  critters: () => repository.getCritters(TAG),
-  artworks: () => repository.getArtworks(TAG),
-  songs: () => repository.getSongs(TAG),
-  fossils: () => repository.getFossils(TAG),
-  emotions: () => repository.getEmotions(TAG),
-  gyroids: () => repository.getGyroids(TAG),
-  badges: () => repository.getBadges(TAG),
-  furniture: () => repository.getFurniture(TAG),
-  interior: () => repository.getInterior(TAG),
-  wardrobe: () => repository.getWardrobe(TAG),
-  misc: () => repository.getMisc(TAG),
-  pwps: () => repository.getPwps(TAG),
-  'gulliver items': () => repository.getGulliverItems(TAG),
-  events: () => repository.getEvents(TAG),
-};
+const LOADS = catalogueLoads(repository, TAG);
 
 async function measure(db: SqlDatabase, scale: number): Promise<(string | number)[][]> {
   // the repository reaches the database through the service, as in the app

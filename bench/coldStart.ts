@@ -1,6 +1,4 @@
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,46 +10,11 @@ import { findChromium, PHONE } from '../e2e/support/browser';
 import { STARTUP_MARKS } from '../src/platform/startupMarks';
 
 import { median, type BenchModule } from './support/bench';
+import { serve } from './support/serve';
 
 const RUNS = 7;
 const PROFILES = 100;
 const CPU_SLOWDOWN = 4;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** The app at "/" and the test pages at "/test-pages/", on one origin so they share storage. */
-function serve(): Promise<{ server: Server; url: string }> {
-  const roots: [string, string][] = [
-    ['/test-pages/', path.resolve('dist-test-pages')],
-    ['/', path.resolve('dist')],
-  ];
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const [prefix, root] = roots.find(([p]) => pathname.startsWith(p))!;
-    let file = path.join(root, pathname.slice(prefix.length));
-    if (!file.startsWith(root)) file = root;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    response.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ server, url: `http://127.0.0.1:${port}` });
-    }),
-  );
-}
 
 const gzipped = new Map<string, number>();
 

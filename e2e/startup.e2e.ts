@@ -93,4 +93,22 @@ describe('profiles model in the browser', () => {
     await screenshot(page, 'profiles-model-after-reload');
     await context.close();
   });
+
+  it('lands fifty marks tapped at once, answers each, and keeps them all across a reload', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await openTestPage(page, 'toggles');
+    await page.getByTestId('queued-kept').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('queued-kept').textContent()).toBe('kept 0');
+    await page.getByRole('button', { name: 'Tap fifty' }).click();
+    await expect
+      .poll(() => page.getByTestId('queued-status').textContent(), { timeout: 30_000 })
+      .toBe('answered 50, saved 50');
+    expect(await page.getByTestId('queued-kept').textContent()).toBe('kept 50');
+
+    await page.reload();
+    await page.getByTestId('queued-kept').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('queued-kept').textContent()).toBe('kept 50');
+    await context.close();
+  });
 });

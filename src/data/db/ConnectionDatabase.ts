@@ -37,6 +37,11 @@ export class ConnectionDatabase implements SqlDatabase {
     return this.exclusive(() => this.connection.table(sql, params));
   }
 
+  /** Benchmarks: the engine's own SELECT into objects, timed where it runs (undefined if it cannot be). */
+  timePlainSelect(sql: string, params?: readonly SqlValue[]): Promise<number | undefined> {
+    return this.exclusive(async () => this.connection.timePlainSelect?.(sql, params));
+  }
+
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
     return this.exclusive(() => this.connection.runBatch(statements, true));
   }

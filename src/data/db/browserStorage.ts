@@ -146,6 +146,7 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
       run: (sql, params) => call(() => remote.run(id, sql, params)),
       all: (sql, params) => call(() => remote.all(id, sql, params)),
       table: (sql, params) => call(() => remote.table(id, sql, params)),
+      timePlainSelect: (sql, params) => call(() => remote.timePlainSelect(id, sql, params)),
       runBatch: (statements, own) => call(() => remote.runBatch(id, statements, own)),
       close: () => call(() => remote.close(id)),
     };

@@ -170,6 +170,18 @@ const api = {
     return connection(id).table(sql, params);
   },
 
+  /** Milliseconds of the engine's own SELECT into row objects, here in the worker (benchmarks). */
+  timePlainSelect(id: number, sql: string, params?: readonly SqlValue[]): number {
+    const start = performance.now();
+    connection(id).db.exec({
+      sql,
+      bind: params && params.length > 0 ? [...params] : undefined,
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    });
+    return performance.now() - start;
+  },
+
   runBatch(id: number, statements: readonly SqlStatement[], own: boolean): ExecuteResult[] {
     return connection(id).runBatch(statements, own);
   },

@@ -17,10 +17,24 @@ export interface SqlConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<ExecuteResult>;
   all(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   table(sql: string, params?: readonly SqlValue[]): Promise<RowTable>;
+  /** Benchmarks: milliseconds of the engine's own SELECT into objects where it runs. */
+  timePlainSelect?(sql: string, params?: readonly SqlValue[]): Promise<number>;
   /** Runs the statements in order; with `ownTransaction` wrapped in BEGIN/COMMIT (rolled back on error). */
   runBatch(statements: readonly SqlStatement[], ownTransaction: boolean): Promise<ExecuteResult[]>;
   close(): Promise<void>;
 }
+
+/** The engine's column readers as the wasm module exports them: pointers and numbers. */
+interface ColumnExports {
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+  sqlite3_column_bytes(stmt: number, column: number): number;
+  sqlite3_column_int64(stmt: number, column: number): bigint | number;
+  sqlite3_column_double(stmt: number, column: number): number;
+}
+
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** Stored text exactly as written: a leading byte-order mark is part of the value. */
 const textDecoder = new TextDecoder('utf-8', { ignoreBOM: true });
@@ -65,6 +79,9 @@ export class SqliteConnection {
   table(sql: string, params: readonly SqlValue[] = []): RowTable {
     try {
       const { capi, wasm } = this.sqlite3;
+      // the engine's C functions called directly: its JS wrappers check and convert every
+      // argument, which costs more than the read itself on a long list
+      const c = wasm.exports as unknown as ColumnExports;
       const stmt = this.db.prepare(sql);
       try {
         if (params.length > 0) stmt.bind([...params]);
@@ -73,17 +90,25 @@ export class SqliteConnection {
         const rows: SqlValue[][] = [];
         while (stmt.step()) {
           const pointer = stmt.pointer!;
-          const values: SqlValue[] = new Array<SqlValue>(count);
+          const heap = wasm.heap8u();
+          const values = new Array<SqlValue>(count);
           for (let i = 0; i < count; i++) {
-            if (capi.sqlite3_column_type(pointer, i) === capi.SQLITE_TEXT) {
-              // decoded straight from the engine's memory: the engine's own text reading
-              // drops a leading U+FEFF, the stored bytes keep it
-              const bytes = capi.sqlite3_column_bytes(pointer, i);
-              const text = bytes > 0 ? capi.sqlite3_column_blob(pointer, i) : 0;
-              values[i] = text
-                ? textDecoder.decode(wasm.heap8u().subarray(text, text + bytes))
-                : '';
-            } else values[i] = stmt.get(i) as SqlValue;
+            const type = c.sqlite3_column_type(pointer, i);
+            if (type === capi.SQLITE_TEXT) {
+              // decoded with a leading U+FEFF kept, as stored (the engine's own reading drops it)
+              const text = c.sqlite3_column_text(pointer, i);
+              values[i] = textDecoder.decode(
+                heap.subarray(text, text + c.sqlite3_column_bytes(pointer, i)),
+              );
+            } else if (type === capi.SQLITE_INTEGER) {
+              const value = c.sqlite3_column_int64(pointer, i);
+              values[i] =
+                typeof value === 'bigint' && value >= MIN_SAFE && value <= MAX_SAFE
+                  ? Number(value)
+                  : value;
+            } else if (type === capi.SQLITE_NULL) values[i] = null;
+            else if (type === capi.SQLITE_FLOAT) values[i] = c.sqlite3_column_double(pointer, i);
+            else values[i] = stmt.get(i) as SqlValue;
           }
           rows.push(values);
         }
