@@ -71,11 +71,8 @@ export default tseslint.config(
           zones: [
             ...layerZones,
             {
-              // the benchmarks measure the database code itself, so they may reach it
-              target: [
-                ...LAYERS.filter((layer) => layer !== 'src/data').map((layer) => `./${layer}`),
-                './test-pages',
-              ],
+              // the benchmarks and their pages measure the database code itself, so they may reach it
+              target: LAYERS.filter((layer) => layer !== 'src/data').map((layer) => `./${layer}`),
               from: './src/data/db',
               message: 'Only src/data/ reaches the database; use what src/data/ offers.',
             },
