@@ -56,7 +56,10 @@ describe('PullToRefresh', () => {
     // a second pull while refreshing starts nothing
     act(() => drag(200));
     expect(onRefresh).toHaveBeenCalledOnce();
-    await act(async () => settle());
+    await act(async () => {
+      settle();
+      await Promise.resolve();
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -84,7 +87,10 @@ describe('PullToRefresh', () => {
     const onRefresh = vi.fn(() => new Promise<void>((_, reject) => (fail = reject)));
     render(<Harness onRefresh={onRefresh} onTap={() => {}} />);
     act(() => mouseDrag(200));
-    await act(async () => fail(new Error('no rows')));
+    await act(async () => {
+      fail(new Error('no rows'));
+      await Promise.resolve();
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
