@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
+import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { AppLocale, isAppLanguage } from '@/l10n/locale';
@@ -41,7 +42,10 @@ export async function registerServices(): Promise<void> {
     () => new AnalyticsService(defaultBackendApp().analytics),
   );
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
-  serviceLocator.registerLazySingleton(NotificationService, () => new NotificationService());
+  serviceLocator.registerLazySingleton(
+    NotificationService,
+    () => new NotificationService(undefined, { rules: noticeAlertRules }),
+  );
   registerCatalogueRepository();
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
