@@ -3,6 +3,7 @@ import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { AvailableNowService } from '@/data/critters/AvailableNowService';
 import { DatabaseService } from '@/data/DatabaseService';
 import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import { appStringsStore } from '@/l10n/AppStrings';
@@ -47,6 +48,7 @@ export async function registerServices(): Promise<void> {
     () => new NotificationService(undefined, { rules: noticeAlertRules }),
   );
   registerCatalogueRepository();
+  serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
 
