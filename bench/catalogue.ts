@@ -15,7 +15,7 @@ const TAG = 'en-gb';
 /** The multiplied size: items, critters and villagers times this. */
 const MULTIPLIED = 10;
 
-const repository = new CatalogueRepository();
+const repository = new CatalogueRepository(() => DatabaseService.getDatabase());
 
 const LOADS = catalogueLoads(repository, TAG);
 

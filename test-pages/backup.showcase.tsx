@@ -26,8 +26,11 @@ let started: Promise<void> | undefined;
 function start(): Promise<void> {
   started ??= (async () => {
     await initBackend();
-    serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
-    serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+    serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
+    serviceLocator.registerLazySingleton(
+      CatalogueRepository,
+      () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+    );
     serviceLocator.registerLazySingleton(
       AnalyticsService,
       () => new AnalyticsService(defaultBackendApp().analytics),

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { isDatabaseError, type SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
-import { isDatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { insertProfileRow, readAllProfileRows } from '@/data/profileTable';
 import { Profile } from '@/data/records/Profile';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -19,8 +19,11 @@ let opening: Promise<SqlDatabase> | undefined;
 /** Registers what the database service needs, once, and opens the database. */
 function openDatabase(): Promise<SqlDatabase> {
   opening ??= (async () => {
-    serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
-    serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+    serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
+    serviceLocator.registerLazySingleton(
+      CatalogueRepository,
+      () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+    );
     return DatabaseService.getDatabase();
   })();
   return opening;

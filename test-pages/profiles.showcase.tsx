@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { createAppProfilesModel } from '@/app/ProfilesModelProvider';
 import { registerServices } from '@/app/startup';
 import { DatabaseService } from '@/data/DatabaseService';
+import { createAppProfilesModel } from '@/data/profiles/appProfilesModel';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { Profile } from '@/data/records/Profile';
 import { initBackend } from '@/platform/backend/backendApp';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { createAppProfilesModel } from '@/app/ProfilesModelProvider';
 import { registerServices } from '@/app/startup';
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { SqlValue } from '@/data/db/SqlDatabase';
+import { createAppProfilesModel } from '@/data/profiles/appProfilesModel';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';

@@ -158,7 +158,7 @@ async function registerServices(): Promise<void> {
   );
   await getPreferences();
   serviceLocator.reset();
-  serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+  serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
   // the built English texts, plus a few filter keys that belong to the screens
   const built = (await (await fetch('lang/en_gb.json')).json()) as Record<string, string>;
   appStringsStore.set(AppStrings.fromMap(locale.appLocale, { ...built, ...filterTexts }));
@@ -488,6 +488,7 @@ function Body() {
           dateFormat={HollowmereDateFormat.EU}
           reference={reference}
           onTap={noop}
+          settings={serviceLocator.get(SettingsService)}
         />
       </Section>
       <Section id="profiles" title="Profiles">

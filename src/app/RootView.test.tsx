@@ -10,7 +10,7 @@ import { useTranslate } from '@/l10n/useTranslate';
 import { backendLog } from '@/platform/backend/backendLog';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
-import { setUpTestServices } from '@/services/testing';
+import { setUpTestServices } from '@/services/testing/testServices';
 import { useRouteEntry } from '@/ui/framework/navigator/routeEntry';
 import { useRouteArgs } from '@/ui/framework/navigator/useRouteArgs';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';

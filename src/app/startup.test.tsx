@@ -26,7 +26,6 @@ let preferences: MemoryPreferencesBackend;
 beforeEach(() => {
   preferences = new MemoryPreferencesBackend();
   setPreferencesBackend(preferences);
-  SettingsService.resetForTesting();
   serviceLocator.reset();
   resetBackendForTesting();
   backendLog.clear();
@@ -46,7 +45,7 @@ describe('initApp', () => {
     const root = await initApp(AppLocale.parse('de-AT'));
     expect(serviceLocator.isRegistered(AnalyticsService)).toBe(true);
     expect(serviceLocator.isRegistered(NavigationService)).toBe(true);
-    expect(serviceLocator.get(SettingsService)).toBe(await SettingsService.instance());
+    expect(serviceLocator.get(SettingsService)).toBeInstanceOf(SettingsService);
     expect(Object.fromEntries(preferences.saved)).toEqual({
       language_code: 'de',
       countryCode: 'DE',

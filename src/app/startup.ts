@@ -3,13 +3,14 @@ import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { DatabaseService } from '@/data/DatabaseService';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
-import { isAppLanguage, type AppLocale } from '@/l10n/locale';
+import { AppLocale, isAppLanguage } from '@/l10n/locale';
 import { LocaleSettings } from '@/l10n/LocaleSettings';
 import { resolveStartupLocale } from '@/l10n/resolveLocale';
 import { initBackend, defaultBackendApp } from '@/platform/backend/backendApp';
-import { lockPortrait, readPlatformLocale } from '@/platform/device';
+import { lockPortrait, readPlatformLanguageTag } from '@/platform/device';
 import {
   frameworkErrorHook,
   installMainThreadErrorListener,
@@ -33,19 +34,23 @@ import { applyProviders, buildRootProviders } from './rootProviders';
 import { RootView } from './RootView';
 import { StartupFailurePage } from './StartupFailurePage';
 
-/** Registers the app services: three created on first use, the settings at once. */
+/** Registers the app services: most created on first use, the settings at once. */
 export async function registerServices(): Promise<void> {
   serviceLocator.registerLazySingleton(
     AnalyticsService,
     () => new AnalyticsService(defaultBackendApp().analytics),
   );
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
+  serviceLocator.registerLazySingleton(NotificationService, () => new NotificationService());
   registerCatalogueRepository();
-  serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+  serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
 
 function registerCatalogueRepository(): void {
-  serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+  serviceLocator.registerLazySingleton(
+    CatalogueRepository,
+    () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+  );
 }
 
 /** What a test page changes of the app it mounts. */
@@ -67,15 +72,15 @@ export async function initApp(
   startupLocaleSettings = undefined;
   await initBackend();
   // the framework error hook is the React root's error callbacks (see `main`)
-  installPlatformErrorHook();
-  installMainThreadErrorListener();
+  installPlatformErrorHook(crashReporter);
+  installMainThreadErrorListener(crashReporter);
   setUpLogging();
   await registerServices();
   const localeSettings = new LocaleSettings();
   startupLocaleSettings = localeSettings;
   await resolveStartupLocale(localeSettings, platformLocale, await getPreferences());
   try {
-    await NotificationService.instance.notificationsPlugin();
+    await serviceLocator.get(NotificationService).notificationsPlugin();
   } catch (error) {
     // without notifications the app still works; it must not stop here
     logger.warning('Notifications are not available', error);
@@ -111,10 +116,10 @@ export async function main(
   options: AppOptions = {},
 ): Promise<Root> {
   if (!container) throw new Error('The page has no #root element');
-  const platformLocale = readPlatformLocale();
+  const platformLocale = AppLocale.parse(readPlatformLanguageTag());
   const root = createRoot(container, {
-    onUncaughtError: frameworkErrorHook,
-    onCaughtError: frameworkErrorHook,
+    onUncaughtError: frameworkErrorHook(crashReporter),
+    onCaughtError: frameworkErrorHook(crashReporter),
   });
   let app: ReactNode;
   const failurePage = () =>

@@ -23,7 +23,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await setUpTestDatabase(asset);
-  repository = new CatalogueRepository();
+  repository = new CatalogueRepository(() => DatabaseService.getDatabase());
   db = await DatabaseService.getDatabase();
   backendLog.clear();
 });

@@ -2,7 +2,6 @@ import { ItemType } from '@/data/records/enums';
 import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';
 
-import { DatabaseService } from './DatabaseService';
 import {
   errorText,
   isDatabaseError,
@@ -157,11 +156,14 @@ function languageIdValue(value: SqlValue | undefined): number | undefined {
 
 /**
  * Every question the app asks of the game's catalogue, answered in the caller's data
- * language. Holds no state; reaches the database through `DatabaseService` on every call.
+ * language. Holds no state; reaches the database through `getDatabase` on every call.
  * A database error gives a breadcrumb and an empty list (or no record); a row that its
  * conversion rejects fails the call.
  */
 export class CatalogueRepository {
+  /** `getDatabase` yields the open database (the app's: `DatabaseService.getDatabase`). */
+  constructor(private readonly getDatabase: () => Promise<SqlDatabase>) {}
+
   /**
    * The language id of a tag: its code ("en-GB" looks up "en_gb"), else its bare language
    * ("en"); undefined when neither is known.
@@ -246,7 +248,7 @@ export class CatalogueRepository {
 
   /** The villagers in the tag's language; those with the personality "NPC" only when asked. */
   async getVillagers(tag: string, { includeNpc = false } = {}): Promise<Villager[]> {
-    const db = await DatabaseService.getDatabase();
+    const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     try {
       return await db.transaction(async (tx) => {
@@ -273,7 +275,7 @@ export class CatalogueRepository {
     };
     try {
       if (tx) return await read(tx);
-      const db = await DatabaseService.getDatabase();
+      const db = await this.getDatabase();
       return await db.transaction(read);
     } catch (error) {
       return this.failed(error, `Failed to get villager ${errorText(error)}`, undefined);
@@ -282,7 +284,7 @@ export class CatalogueRepository {
 
   /** The villagers with these slugs, in the tag's language, in the order SQLite gives them. */
   async getVillagersBySlugs(tag: string, slugs: readonly string[]): Promise<Villager[]> {
-    const db = await DatabaseService.getDatabase();
+    const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     const placeholders = slugs.map(() => '?').join(', ');
     const sql = baseFirst(VILLAGERS) + ` AND ${VILLAGERS.base}.slug IN (${placeholders})`;
@@ -301,7 +303,7 @@ export class CatalogueRepository {
    * first name match, in row order, whose slug has the birthday.
    */
   async findVillagerSlug(name: string, birthday: string): Promise<string | undefined> {
-    const db = await DatabaseService.getDatabase();
+    const db = await this.getDatabase();
     try {
       return await db.transaction(async (tx) => {
         const byBirthday = await tx.select(
@@ -336,7 +338,7 @@ export class CatalogueRepository {
     }
     const convert = CONVERSIONS.get(kind) as ((row: ValueMap) => T) | undefined;
     if (!convert) return new ListResult(false, []);
-    const db = await DatabaseService.getDatabase();
+    const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     const tables = anyKind === Item ? itemType && ITEM_TABLES[itemType] : TABLES_BY_KIND.get(kind);
     const found: T[] = [];
@@ -377,7 +379,7 @@ export class CatalogueRepository {
     convert: (row: ValueMap) => T,
   ): Promise<T[]> {
     const sql = LIST_QUERIES[what];
-    const db = await DatabaseService.getDatabase();
+    const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     try {
       return await db.transaction(async (tx) => {

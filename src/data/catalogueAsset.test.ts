@@ -8,7 +8,7 @@ import { readCatalogueAsset } from './testing/openTestCatalogue';
 import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
 
 // The built asset (npm run assets), read the way the app reads it.
-const repository = new CatalogueRepository();
+const repository = new CatalogueRepository(() => DatabaseService.getDatabase());
 
 type Keyed = { slug?: string; name?: string; gyroids?: { slug: string }[] };
 

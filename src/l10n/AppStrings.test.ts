@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { logger, type LogRecord } from '@/services/logger';
+import { logger, type LogRecord } from '@/platform/logger';
 
 import {
   AppStrings,

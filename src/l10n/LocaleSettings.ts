@@ -1,9 +1,14 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { getPreferences } from '@/platform/preferences/preferences';
-import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY } from '@/services/SettingsService';
 
-import { AppLocale, DEFAULT_LOCALE, dataLanguageCode } from './locale';
+import {
+  AppLocale,
+  COUNTRY_CODE_KEY,
+  DEFAULT_LOCALE,
+  dataLanguageCode,
+  LANGUAGE_CODE_KEY,
+} from './locale';
 import { resolveLocale, type StartupLocaleTarget } from './resolveLocale';
 
 /** Locale picked in the language setting for each language. */

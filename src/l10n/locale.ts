@@ -1,3 +1,7 @@
+/** The preference keys of the chosen locale, read and written on the store by the locale code. */
+export const LANGUAGE_CODE_KEY = 'language_code';
+export const COUNTRY_CODE_KEY = 'countryCode';
+
 /** Deprecated language subtags of the IANA registry and their preferred values. */
 const DEPRECATED_LANGUAGES: Record<string, string> = {
   in: 'id',

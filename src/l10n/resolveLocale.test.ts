@@ -82,20 +82,22 @@ describe('resolveStartupLocale', () => {
 });
 
 describe('resolveLocale', () => {
-  it.each<[string[], string]>([
-    [[], 'en-GB'],
-    [['de-AT'], 'de-DE'],
-    [['en-AU'], 'en-GB'],
-    [['en-US'], 'en-US'],
-    [['pt-BR'], 'en-GB'],
-    [['ja'], 'ja-JP'],
-    [['zh-CN'], 'en-GB'],
-    [['fr-CA'], 'fr-FR'],
-    [['nl-DE'], 'de-DE'],
-    [['de-AT', 'de-CH', 'it-IT'], 'de-DE'],
-    [['pt-PT', 'es-MX'], 'es-ES'],
-    [['en-DD'], 'en-GB'],
-  ])('%j gives %s', (preferred, expected) => {
+  it.each<[string, string[], string]>([
+    ['nothing preferred: the first supported', [], 'en-GB'],
+    ['exact match', ['en-US'], 'en-US'],
+    ['exact match of a language with one country', ['ja-JP'], 'ja-JP'],
+    ['same language, other country', ['de-AT'], 'de-DE'],
+    ['same language, other country of English', ['en-AU'], 'en-GB'],
+    ['same language, no country', ['ja'], 'ja-JP'],
+    ['same language, country unknown', ['en-DD'], 'en-GB'],
+    ['same language, before a later other language', ['fr-CA', 'de-DE'], 'fr-FR'],
+    ['same language, the list going on in it', ['de-AT', 'de-CH', 'it-IT'], 'de-DE'],
+    ['country of an unsupported language', ['nl-DE'], 'de-DE'],
+    ['country of the first, the later ones unsupported', ['nl-DE', 'pt-BR'], 'de-DE'],
+    ['a later language when the first has no match', ['pt-PT', 'es-MX'], 'es-ES'],
+    ['neither language nor country: the default', ['pt-BR'], 'en-GB'],
+    ['neither language nor country of another language', ['zh-CN'], 'en-GB'],
+  ])('%s: %j gives %s', (_case, preferred, expected) => {
     expect(resolveLocale(preferred.map((t) => AppLocale.parse(t))).tag).toBe(expected);
   });
 });

@@ -1,8 +1,14 @@
+import { logger } from '@/platform/logger';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
-import { logger } from '@/services/logger';
-import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY } from '@/services/SettingsService';
 
-import { AppLocale, DEFAULT_LOCALE, isAppLanguage, SUPPORTED_LOCALES } from './locale';
+import {
+  AppLocale,
+  COUNTRY_CODE_KEY,
+  DEFAULT_LOCALE,
+  isAppLanguage,
+  LANGUAGE_CODE_KEY,
+  SUPPORTED_LOCALES,
+} from './locale';
 
 /**
  * Picks the app locale for the preferred locales among the supported ones:

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/platform/logger';
 
 import { appStringsStore, TranslationMissingException } from './AppStrings';
 

@@ -1,21 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { lockPortrait, readPlatformLocale } from './device';
+import { lockPortrait, readPlatformLanguageTag } from './device';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-describe('readPlatformLocale', () => {
+describe('readPlatformLanguageTag', () => {
   it.each([
     [{ languages: ['de-AT', 'en'], language: 'de-AT' }, 'de-AT'],
     [{ languages: [], language: 'fr-FR' }, 'fr-FR'],
     [{ languages: [], language: '' }, 'en'],
-    [{ languages: ['zh-Hant-TW'], language: 'zh-Hant-TW' }, 'zh-TW'],
-    [{ languages: ['iw-IL'], language: 'iw-IL' }, 'he-IL'],
+    [{ languages: ['zh-Hant-TW'], language: 'zh-Hant-TW' }, 'zh-Hant-TW'],
   ])('reads %j as %s', (nav, tag) => {
-    expect(readPlatformLocale(nav).tag).toBe(tag);
+    expect(readPlatformLanguageTag(nav)).toBe(tag);
   });
 });
 

@@ -1,9 +1,8 @@
-import { AppLocale } from '@/l10n/locale';
-
-/** The browser's first preferred language as a locale ("en" when it names none). */
-export function readPlatformLocale(nav: Pick<Navigator, 'languages' | 'language'> = navigator) {
-  const tag = nav.languages?.[0] ?? nav.language ?? 'en';
-  return AppLocale.parse(tag || 'en');
+/** The browser's first preferred language tag ("en" when it names none). */
+export function readPlatformLanguageTag(
+  nav: Pick<Navigator, 'languages' | 'language'> = navigator,
+): string {
+  return nav.languages?.[0] || nav.language || 'en';
 }
 
 /** The device's IANA time-zone name, such as "Europe/Berlin"; "" when the browser gives none. */

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { resetBackendForTesting } from './backend/backendApp';
-import { backendLog } from './backend/backendLog';
-import { installMainThreadErrorListener, installPlatformErrorHook } from './errorHooks';
+import {
+  frameworkErrorHook,
+  installMainThreadErrorListener,
+  installPlatformErrorHook,
+} from './errorHooks';
+
+function fakeReporter() {
+  return { recordFatal: vi.fn(), recordError: vi.fn() };
+}
 
 class FakeTarget {
   private readonly listeners = new Map<string, (event: unknown) => void>();
@@ -23,31 +29,32 @@ afterEach(() => {
 
 describe('error hooks', () => {
   it('record an unhandled rejection as fatal and mark it handled', () => {
-    resetBackendForTesting();
-    backendLog.clear();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = fakeReporter();
     const target = new FakeTarget();
-    installPlatformErrorHook(target);
+    installPlatformErrorHook(reporter, target);
     const error = new Error('lost promise');
     const preventDefault = vi.fn();
     target.dispatch('unhandledrejection', { reason: error, preventDefault });
-    expect(backendLog.of('fatal')).toEqual([{ kind: 'fatal', error, stack: error.stack }]);
+    expect(reporter.recordFatal.mock.calls).toEqual([[error, error.stack]]);
     expect(preventDefault).toHaveBeenCalled();
   });
 
   it('record an uncaught error of the page as non-fatal, and stop when removed', () => {
-    resetBackendForTesting();
-    backendLog.clear();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = fakeReporter();
     const target = new FakeTarget();
-    const remove = installMainThreadErrorListener(target);
+    const remove = installMainThreadErrorListener(reporter, target);
     const error = new TypeError('x is undefined');
     target.dispatch('error', { error, message: error.message });
-    expect(backendLog.of('non_fatal')).toEqual([
-      { kind: 'non_fatal', error, reason: 'Uncaught error', stack: error.stack },
-    ]);
+    expect(reporter.recordError.mock.calls).toEqual([[error, 'Uncaught error', error.stack]]);
     remove();
     target.dispatch('error', { error, message: error.message });
-    expect(backendLog.of('non_fatal')).toHaveLength(1);
+    expect(reporter.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('report a framework error as fatal with the component stack after its own', () => {
+    const reporter = fakeReporter();
+    const error = new Error('render failed');
+    frameworkErrorHook(reporter)(error, { componentStack: '\n    at Tile' });
+    expect(reporter.recordFatal.mock.calls).toEqual([[error, `${error.stack}\n\n    at Tile`]]);
   });
 });

@@ -1,23 +1,34 @@
 import type { ErrorInfo } from 'react';
 
-import { crashReporter } from '@/services/crashReporter';
+/** Where the hooks send what they catch (the app passes its crash reporter). */
+export interface ErrorReporter {
+  recordFatal(error: unknown, stack?: string): void;
+  recordError(error: unknown, reason: string, stack?: string): void;
+}
 
 /** React's root error callbacks: everything the view framework reports is fatal. */
-export function frameworkErrorHook(error: unknown, info?: ErrorInfo): void {
-  const stack = error instanceof Error ? error.stack : undefined;
-  crashReporter.recordFatal(
-    error,
-    info?.componentStack ? `${stack ?? ''}\n${info.componentStack}` : stack,
-  );
+export function frameworkErrorHook(
+  reporter: ErrorReporter,
+): (error: unknown, info?: ErrorInfo) => void {
+  return (error, info) => {
+    const stack = error instanceof Error ? error.stack : undefined;
+    reporter.recordFatal(
+      error,
+      info?.componentStack ? `${stack ?? ''}\n${info.componentStack}` : stack,
+    );
+  };
 }
 
 type ErrorTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 /** Unhandled promise rejections are recorded as fatal and marked handled. */
-export function installPlatformErrorHook(target: ErrorTarget = window): () => void {
+export function installPlatformErrorHook(
+  reporter: ErrorReporter,
+  target: ErrorTarget = window,
+): () => void {
   const onRejection = (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
-    crashReporter.recordFatal(reason, reason instanceof Error ? reason.stack : undefined);
+    reporter.recordFatal(reason, reason instanceof Error ? reason.stack : undefined);
     event.preventDefault();
   };
   target.addEventListener('unhandledrejection', onRejection);
@@ -25,14 +36,13 @@ export function installPlatformErrorHook(target: ErrorTarget = window): () => vo
 }
 
 /** Uncaught errors of the page's thread reach the crash reporter as non-fatal. */
-export function installMainThreadErrorListener(target: ErrorTarget = window): () => void {
+export function installMainThreadErrorListener(
+  reporter: ErrorReporter,
+  target: ErrorTarget = window,
+): () => void {
   const onError = (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
-    crashReporter.recordError(
-      error,
-      'Uncaught error',
-      error instanceof Error ? error.stack : undefined,
-    );
+    reporter.recordError(error, 'Uncaught error', error instanceof Error ? error.stack : undefined);
   };
   target.addEventListener('error', onError);
   return () => target.removeEventListener('error', onError);

@@ -1,6 +1,3 @@
-import { isDueWithinWeek } from '@/data/events/birthdays';
-import type { ProfilesModel } from '@/data/ProfilesModel';
-import { NoticeType } from '@/data/records/enums';
 import { BrowserNotifications } from '@/platform/notifications/browserNotifications';
 import type { NotificationsPlatform } from '@/platform/notifications/NotificationsPlatform';
 import { logger } from '@/services/logger';
@@ -21,8 +18,6 @@ export interface NotifiableNotice extends NoticeIdSource {
 
 export type TranslateFn = (key: string, ...args: string[]) => string;
 
-let instance: NotificationService | undefined;
-
 /** The app's local notifications: one platform client, initialised once. */
 export class NotificationService {
   private plugin: Promise<NotificationsPlatform> | undefined;
@@ -30,17 +25,6 @@ export class NotificationService {
   constructor(
     private readonly platform: () => NotificationsPlatform = () => new BrowserNotifications(),
   ) {}
-
-  /** The one service of the process. */
-  static get instance(): NotificationService {
-    instance ??= new NotificationService();
-    return instance;
-  }
-
-  /** Tests: use this service as the process-wide one (undefined forgets it). */
-  static setInstanceForTesting(service: NotificationService | undefined): void {
-    instance = service;
-  }
 
   /** The initialised client; the first call loads the zone and what is pending. */
   notificationsPlugin(): Promise<NotificationsPlatform> {
@@ -114,43 +98,6 @@ export class NotificationService {
   /** The device's answer to asking for the permission to notify. */
   async requestNotificationPermission(): Promise<boolean | undefined> {
     return (await this.notificationsPlugin()).requestPermission();
-  }
-
-  /** Cancels the birthday notifications of a villager who left every town. */
-  async cancelVillagerBirthdayNotification(model: ProfilesModel, slug: string): Promise<void> {
-    const birthdays = model.notices.filter(
-      (notice) => notice.type === NoticeType.Birthday && notice.slug === slug,
-    );
-    for (const notice of birthdays) {
-      await model.updateNotice(notice);
-      await this.cancelNotification(noticeNotificationId(notice));
-    }
-    logger.debug(`Cancelled birthday notification for ${slug}`);
-  }
-
-  /**
-   * Schedules the birthday of a villager who moved in when it is due within the week. The
-   * notice is looked for by its date, not its year, so 3 January is found on 28 December.
-   */
-  async scheduleVillagerBirthdayNotification(
-    translate: TranslateFn,
-    model: ProfilesModel,
-    villager: { slug: string },
-  ): Promise<void> {
-    const now = model.gameNow();
-    const notice = model.notices.find(
-      (entry) =>
-        entry.type === NoticeType.Birthday &&
-        entry.slug === villager.slug &&
-        entry.stopTime !== undefined &&
-        isDueWithinWeek(now, entry.stopTime),
-    );
-    if (!notice) return;
-    await model.updateNotice(notice);
-    await this.scheduleNoticeNotification(translate, noticeNotificationId(notice), {
-      ...notice,
-      name: notice.villager ?? notice.name,
-    });
   }
 
   /** The id a notice's notification is scheduled under. */

@@ -31,8 +31,7 @@ class MapStorage implements Storage {
 }
 
 async function freshSettings(): Promise<SettingsService> {
-  SettingsService.resetForTesting();
-  return SettingsService.instance();
+  return SettingsService.load();
 }
 
 describe('SettingsService before the store is loaded', () => {
@@ -111,8 +110,24 @@ describe('SettingsService reads and writes', () => {
     expect(() => read(settings)).toThrow(PreferenceTypeError);
   });
 
-  it('refuses a fractional integer', () => {
+  it('refuses a fractional integer, telling nobody of a change', () => {
+    const changed: string[] = [];
+    settings.onDidChange((key) => changed.push(key));
     expect(() => settings.setInt('date_format', 1.5)).toThrow(TypeError);
+    expect(changed).toEqual([]);
+  });
+
+  it('tells onDidChange the key of each write once memory holds it, until disposed', async () => {
+    const seen: unknown[] = [];
+    const subscription = settings.onDidChange((key) => seen.push([key, settings.getInt(key)]));
+    await settings.write('date_format', 2);
+    await settings.setInt('week_start', 0);
+    subscription.dispose();
+    await settings.setInt('date_format', 1);
+    expect(seen).toEqual([
+      ['date_format', 2],
+      ['week_start', 0],
+    ]);
   });
 });
 

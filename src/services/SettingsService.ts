@@ -1,3 +1,4 @@
+import { Emitter, type Event } from '@/platform/events/Emitter';
 import { getPreferences, loadedPreferences } from '@/platform/preferences/preferences';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
@@ -79,32 +80,34 @@ export type SettingValue<K extends SettingKey> = ValueOf<(typeof SETTINGS)[K]>;
 /** Written only: whether this start created the database file. */
 export const FIRST_RUN_KEY = 'first_run';
 /** Read and written directly on the store by the locale code, never through SettingsService. */
-export const LANGUAGE_CODE_KEY = 'language_code';
-export const COUNTRY_CODE_KEY = 'countryCode';
-
-let instance: SettingsService | undefined;
+export { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY } from '@/l10n/locale';
 
 /**
  * Typed, synchronous access to the preferences with the app's defaults.
- * Reads need the store loaded (start-up does it first); writes update memory and persist at once.
+ * Reads need the store loaded (start-up does it first); writes update memory and persist at once,
+ * and tell `onDidChange` the key as soon as memory holds the new value.
  */
 export class SettingsService {
-  /** The one service, with the preferences store loaded. */
-  static async instance(): Promise<SettingsService> {
-    instance ??= new SettingsService();
-    await getPreferences();
-    return instance;
-  }
+  private readonly changes = new Emitter<string>();
 
-  /** Tests: forget the process-wide service. */
-  static resetForTesting(): void {
-    instance = undefined;
+  /** The key of every write made through this service, once memory holds the new value. */
+  readonly onDidChange: Event<string> = this.changes.event;
+
+  /** A service over the loaded preferences store (registered once, in the service locator). */
+  static async load(): Promise<SettingsService> {
+    await getPreferences();
+    return new SettingsService();
   }
 
   private get store(): PreferencesStore {
     const store = loadedPreferences();
     if (!store) throw new Error('The preferences store has not been loaded');
     return store;
+  }
+
+  /** Whether the key holds a value of its own (else readers get their default). */
+  isSet(key: string): boolean {
+    return this.store.containsKey(key);
   }
 
   getBool(key: string, defaultValue = true): boolean {
@@ -126,19 +129,24 @@ export class SettingsService {
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
-    return this.store.setBool(key, value);
+    return this.changed(key, this.store.setBool(key, value));
   }
 
   setInt(key: string, value: number): Promise<boolean> {
-    return this.store.setInt(key, value);
+    return this.changed(key, this.store.setInt(key, value));
   }
 
   setString(key: string, value: string): Promise<boolean> {
-    return this.store.setString(key, value);
+    return this.changed(key, this.store.setString(key, value));
   }
 
   setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this.store.setStringList(key, value);
+    return this.changed(key, this.store.setStringList(key, value));
+  }
+
+  private changed(key: string, saved: Promise<boolean>): Promise<boolean> {
+    this.changes.fire(key);
+    return saved;
   }
 
   /** A known setting with the default every reader of it uses. */

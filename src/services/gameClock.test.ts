@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { gameNow } from './gameClock';
-import { setUpTestServices } from './testing';
+import { setUpTestServices } from './testing/testServices';
 
 describe('gameNow', () => {
   beforeEach(() => {

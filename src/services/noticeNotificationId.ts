@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { stableHash31 } from '@/data/events/stableHash';
+import { stableHash31 } from './stableHash';
 
 /** The parts of a notice its notification id is made of. */
 export interface NoticeIdSource {

@@ -1,24 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { loadedHarness } from '@/data/profiles/modelHarness';
 import { NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { installBuiltTranslations } from '@/l10n/testing';
 import { backendLog } from '@/platform/backend/backendLog';
-import { FakeNotifications } from '@/platform/notifications/fakeNotifications';
-import { NotificationService } from '@/services/NotificationService';
-import { setUpTestServices } from '@/services/testing';
+import { setUpTestServices } from '@/services/testing/testServices';
 
 import { checkNotifications } from './refreshNotices';
 
 const NOW = new Date(2026, 6, 10, 12);
 
 async function setup(preferences: Record<string, boolean>) {
-  await setUpTestServices(preferences);
+  let now = () => NOW.getTime();
+  const { notifications: platform } = await setUpTestServices(preferences, { now: () => now() });
   installBuiltTranslations();
   const h = await loadedHarness(1, NOW);
-  const platform = new FakeNotifications(() => h.clock.now.getTime());
-  NotificationService.setInstanceForTesting(new NotificationService(() => platform));
+  now = () => h.clock.now.getTime();
   await h.model.setVillagers(['cleo']);
   await h.model.rebuildBirthdayNotices('en-GB');
   const at = (days: number) => new Date(NOW.getTime() + days * 86_400_000);
@@ -29,8 +27,6 @@ async function setup(preferences: Record<string, boolean>) {
   );
   return { ...h, platform };
 }
-
-afterEach(() => NotificationService.setInstanceForTesting(undefined));
 
 describe('checkNotifications', () => {
   it.each([

@@ -19,7 +19,7 @@ export async function checkNotifications(model: ProfilesModel): Promise<void> {
     const settings = serviceLocator.get(SettingsService);
     const noticeAlerts = settings.getBool('key_notice_alerts', true);
     const birthdayAlerts = settings.getBool('key_birthday_notices', true);
-    const service = NotificationService.instance;
+    const service = serviceLocator.get(NotificationService);
     const now = model.gameNow();
     const residents = new Set(model.villagersOfAllProfiles());
     for (const notice of model.notices) {

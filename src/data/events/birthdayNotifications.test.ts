@@ -6,6 +6,11 @@ import { Notice } from '@/data/records/Notice';
 import { FakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { noticeNotificationId, NotificationService } from '@/services/NotificationService';
 
+import {
+  cancelVillagerBirthdayNotification,
+  scheduleVillagerBirthdayNotification,
+} from './birthdayNotifications';
+
 const translate = (key: string, ...args: string[]) => `${key}(${args.join('|')})`;
 
 async function setup(now: Date) {
@@ -19,7 +24,7 @@ async function setup(now: Date) {
 describe('villager birthday notifications', () => {
   it('schedules a birthday of 3 January from 28 December', async () => {
     const h = await setup(new Date(2026, 11, 28, 12));
-    await h.service.scheduleVillagerBirthdayNotification(translate, h.model, { slug: 'ava' });
+    await scheduleVillagerBirthdayNotification(h.service, translate, h.model, { slug: 'ava' });
     expect(
       h.platform.scheduled.map((entry) => [entry.title, entry.body, new Date(entry.time)]),
     ).toEqual([['Ava', 'birthday_message(Ava)', new Date(2027, 0, 3, 10, 0)]]);
@@ -32,7 +37,7 @@ describe('villager birthday notifications', () => {
     ['already past today', new Date(2026, 6, 15, 11), 0],
   ])('schedules a birthday %s only within the week', async (_name, now, count) => {
     const h = await setup(now);
-    await h.service.scheduleVillagerBirthdayNotification(translate, h.model, { slug: 'cleo' });
+    await scheduleVillagerBirthdayNotification(h.service, translate, h.model, { slug: 'cleo' });
     expect(h.platform.scheduled).toHaveLength(count);
   });
 
@@ -45,7 +50,7 @@ describe('villager birthday notifications', () => {
     await h.model.addNotice(
       new Notice({ type: NoticeType.Meeting, slug: 'ava', stopTime: new Date() }),
     );
-    await h.service.cancelVillagerBirthdayNotification(h.model, 'ava');
+    await cancelVillagerBirthdayNotification(h.service, h.model, 'ava');
     expect(h.platform.cancelled).toEqual(ava.map((notice) => noticeNotificationId(notice)));
     expect(new Set(h.platform.cancelled).size).toBe(2);
   });

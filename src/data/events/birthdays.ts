@@ -1,7 +1,8 @@
 import { differenceInMilliseconds } from 'date-fns';
 
+import { stableHash31 } from '@/services/stableHash';
+
 import { parseDateTime } from './localDateTime';
-import { stableHash31 } from './stableHash';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

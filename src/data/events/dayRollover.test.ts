@@ -31,6 +31,19 @@ describe('nextDayBoundary', () => {
   it('crosses the year end', () => {
     expect(text(nextDayBoundary(new Date(2026, 11, 31, 12)))).toBe('2027-01-01T05:00:00.000');
   });
+
+  // the tests run in Pacific/Auckland: these nights are 25 and 23 hours long
+  it.each([
+    ['the clocks go back', new Date(2026, 3, 4, 12), '2026-04-05T05:00:00.000'],
+    ['the clocks go forward', new Date(2026, 8, 26, 12), '2026-09-27T05:00:00.000'],
+    [
+      'before 05:00 on the night they go back',
+      new Date(2026, 3, 5, 1, 30),
+      '2026-04-05T05:00:00.000',
+    ],
+  ])('stays at 05:00 local time on a night %s', (_name, now, boundary) => {
+    expect(text(nextDayBoundary(now))).toBe(boundary);
+  });
 });
 
 describe('rollDayOverAt', () => {

@@ -8,12 +8,13 @@ import { ProfilesModel } from '@/data/ProfilesModel';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
-import { setUpTestServices } from '@/services/testing';
+import { setUpTestServices } from '@/services/testing/testServices';
 
 import { profilesCatalogue } from './eventQueries';
 
 let database: NodeDatabase;
-const catalogue = () => profilesCatalogue(new CatalogueRepository());
+const catalogue = () =>
+  profilesCatalogue(new CatalogueRepository(() => DatabaseService.getDatabase()));
 
 function modelAt(now: Date): ProfilesModel {
   const settings = new Map<string, string>();

@@ -2,9 +2,8 @@ import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { backendLog } from '@/platform/backend/backendLog';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferences';
-import { setPreferencesBackend } from '@/platform/preferences/preferences';
 import { serviceLocator } from '@/services/serviceLocator';
-import { SettingsService } from '@/services/SettingsService';
+import { setUpTestServices } from '@/services/testing/testServices';
 
 import { MemoryDatabaseStorage } from './MemoryDatabaseStorage';
 
@@ -14,7 +13,7 @@ export interface TestDatabaseSetup {
 }
 
 /**
- * A fresh service registry, preferences and database service whose file lives in memory
+ * A fresh service registry (see `setUpTestServices`), preferences and database service whose file lives in memory
  * and whose asset is `assetBytes`. Run again to simulate a new start (pass the setup back
  * in to keep its files and preferences).
  */
@@ -25,16 +24,15 @@ export async function setUpTestDatabase(
   if (keep) await DatabaseService.closeDatabase();
   const storage = keep?.storage ?? new MemoryDatabaseStorage();
   const preferences = keep?.preferences ?? new MemoryPreferencesBackend();
-  setPreferencesBackend(preferences);
-  SettingsService.resetForTesting();
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
-  serviceLocator.registerLazySingleton(CatalogueRepository, () => new CatalogueRepository());
+  await setUpTestServices(preferences);
+  serviceLocator.registerLazySingleton(
+    CatalogueRepository,
+    () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+  );
   DatabaseService.resetForTesting({
     storage,
     loadAsset: () => Promise.resolve(assetBytes.slice()),
   });
-  backendLog.clear();
   return { storage, preferences };
 }
 

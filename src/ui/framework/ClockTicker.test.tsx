@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HollowmereDateFormat } from '@/data/records/enums';
-import { setUpTestServices } from '@/services/testing';
+import { setUpTestServices } from '@/services/testing/testServices';
 
 import { CLOCK_TICK_MS, ClockTicker, dateFormatFromPreference } from './ClockTicker';
 import { useClockTicker } from './useClockTicker';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setUpTestServices } from '@/services/testing';
+import { setUpTestServices } from '@/services/testing/testServices';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { Debouncer } from './Debouncer';

@@ -1,17 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ProfilesModelProvider } from '@/app/ProfilesModelProvider';
 import { DatabaseService } from '@/data/DatabaseService';
+import { createAppProfilesModel } from '@/data/profiles/appProfilesModel';
 import { readCatalogueAsset } from '@/data/testing/openTestCatalogue';
 import { setUpTestDatabase } from '@/data/testing/testDatabase';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings, LocaleSettingsContext } from '@/l10n/LocaleSettings';
 import { installBuiltTranslations } from '@/l10n/testing';
-import { defaultBackendApp } from '@/platform/backend/backendApp';
-import { AnalyticsService } from '@/services/AnalyticsService';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
+import { ProfilesModelContext } from '@/ui/framework/profilesContext';
 
 import { StartupScreen } from './StartupScreen';
 
@@ -28,9 +27,9 @@ function renderScreen(locale = new AppLocale('en', 'GB')) {
   const dialogs = vi.spyOn(navigation, 'showDialog');
   render(
     <LocaleSettingsContext.Provider value={new LocaleSettings(locale)}>
-      <ProfilesModelProvider>
+      <ProfilesModelContext.Provider value={createAppProfilesModel()}>
         <StartupScreen />
-      </ProfilesModelProvider>
+      </ProfilesModelContext.Provider>
     </LocaleSettingsContext.Provider>,
   );
   return { replaced, dialogs };
@@ -40,11 +39,6 @@ describe('StartupScreen', () => {
   beforeEach(async () => {
     // a first start: the database file is made from the asset, in memory
     await setUpTestDatabase(readCatalogueAsset());
-    serviceLocator.registerLazySingleton(
-      AnalyticsService,
-      () => new AnalyticsService(defaultBackendApp().analytics),
-    );
-    serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
     installBuiltTranslations('en_gb');
   });
   afterEach(() => {

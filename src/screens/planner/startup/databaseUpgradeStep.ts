@@ -1,5 +1,5 @@
+import type { SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
-import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { markStartup } from '@/platform/startupMarks';
 

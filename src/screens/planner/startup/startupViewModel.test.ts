@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DatabaseInUseError } from '@/data/db/SqlDatabase';
+import { DatabaseInUseError } from '@/data/database';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { runStartupSequence, type StartupScreenHooks } from './startupSequence';

@@ -1,4 +1,4 @@
-import { openFailureMessageKey } from '@/data/db/SqlDatabase';
+import { openFailureMessageKey } from '@/data/database';
 import { formatLocalDateTime, parseDateTime } from '@/data/events/localDateTime';
 import { Emitter, type Event } from '@/platform/events/Emitter';
 import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';

@@ -1,7 +1,14 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { useTranslate } from '@/l10n/useTranslate';
 import { NavigationService } from '@/services/NavigationService';
@@ -64,8 +71,12 @@ export function ScreenAppBar({ title, actions, colour, hero = false }: ScreenApp
   const theme = useTheme();
   const translate = useTranslate();
   const entry = useContext(RouteEntryContext);
-  const canGoBack =
-    entry !== null && serviceLocator.get(NavigationService).navigatorKey.routes[0]?.id !== entry.id;
+  const navigator = serviceLocator.get(NavigationService).navigatorKey;
+  // subscribed: the entry can become the first one when the pages below it are removed
+  const canGoBack = useSyncExternalStore(
+    navigator.subscribe,
+    () => entry !== null && navigator.getSnapshot()[0]?.id !== entry.id,
+  );
   return (
     <Box
       component="header"
@@ -87,7 +98,7 @@ export function ScreenAppBar({ title, actions, colour, hero = false }: ScreenApp
         }}
       >
         {canGoBack && (
-          <IconButton aria-label={translate('navigate_back')} onClick={() => entry.back()}>
+          <IconButton aria-label={translate('navigate_back')} onClick={() => entry?.back()}>
             <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
               <path
                 d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"

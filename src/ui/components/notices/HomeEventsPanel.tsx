@@ -5,12 +5,13 @@ import { type ReactElement } from 'react';
 import { NoticeType, type HollowmereDateFormat } from '@/data/records/enums';
 import type { Notice } from '@/data/records/Notice';
 import type { LocaleSettings } from '@/l10n/LocaleSettings';
-import { gameNow } from '@/services/gameClock';
-import { serviceLocator } from '@/services/serviceLocator';
-import { SettingsService } from '@/services/SettingsService';
+import type { SettingsService } from '@/services/SettingsService';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
+import { ClockTicker } from '@/ui/framework/ClockTicker';
 import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
+import { useClockTicker } from '@/ui/framework/useClockTicker';
+import { useSetting } from '@/ui/framework/useSetting';
 
 import { useViewTexts } from '../format/viewTexts';
 import { VerticalSpacer } from '../layout/spacers';
@@ -46,21 +47,28 @@ export interface HomeEventsPanelProps {
   dateFormat: HollowmereDateFormat;
   reference: Date;
   onTap: (notice: Notice) => void;
+  settings: SettingsService;
 }
 
-/** The home dashboard's panel of today's notices; follows the profiles model as it changes. */
+/**
+ * The home dashboard's panel of today's notices; follows the profiles model, the game clock and
+ * the birthdays setting as they change.
+ */
 export function HomeEventsPanel({
   localeSettings,
   use24Hour,
   dateFormat,
   reference,
   onTap,
+  settings,
 }: HomeEventsPanelProps): ReactElement {
   const { t } = useViewTexts();
   const residents = useProfilesValue(residentsOf) ?? [];
   const notices = useProfilesValue(noticesOf);
-  const showAll = serviceLocator.get(SettingsService).getBool('show_all_villager_birthdays');
-  const shown = todaysNotices(notices ?? [], residents, gameNow(), showAll);
+  const showAll = useSetting('show_all_villager_birthdays', true, settings);
+  // the game clock ticks, so the panel moves on to the next day by itself
+  const { now } = useClockTicker(() => new ClockTicker(settings));
+  const shown = todaysNotices(notices ?? [], residents, now, showAll);
   const texts = useNoticeTexts(shown, localeSettings?.languageTag);
   return (
     <div data-testid="home-events">

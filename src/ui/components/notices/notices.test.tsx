@@ -79,12 +79,11 @@ describe('HomeEventsPanel', () => {
     vi.setSystemTime(at(12, 12));
     setPreferencesBackend(new MemoryPreferencesBackend({ show_all_villager_birthdays: false }));
     await getPreferences();
-    serviceLocator.registerSingleton(SettingsService, await SettingsService.instance());
+    serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
   });
   afterEach(() => {
     vi.useRealTimers();
     serviceLocator.reset();
-    SettingsService.resetForTesting();
   });
 
   const panel = () => (
@@ -94,6 +93,7 @@ describe('HomeEventsPanel', () => {
       dateFormat={HollowmereDateFormat.EU}
       reference={at(12, 12)}
       onTap={vi.fn()}
+      settings={serviceLocator.get(SettingsService)}
     />
   );
 

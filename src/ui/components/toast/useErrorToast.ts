@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { translate } from '@/l10n/translate';
-import { showMessageToast } from '@/ui/components/toast/showMessageToast';
+import type { ScreenModel } from '@/ui/framework/ScreenModel';
 
-import type { ScreenModel } from './ScreenModel';
+import { showMessageToast } from './showMessageToast';
 
 /**
  * The screens' error flow: while the screen is mounted, an error event of its model shows the

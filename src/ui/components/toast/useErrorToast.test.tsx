@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installBuiltTranslations } from '@/l10n/testing';
+import { ScreenModel } from '@/ui/framework/ScreenModel';
 
-import { ScreenModel } from './ScreenModel';
 import { useErrorToast } from './useErrorToast';
 
 class FailingModel extends ScreenModel {
