@@ -3,6 +3,7 @@ import {
   addMonths,
   addWeeks,
   addYears,
+  differenceInCalendarDays,
   endOfMonth,
   isAfter,
   isBefore,
@@ -141,8 +142,7 @@ export function pageDays(focused: Date, format: CalendarViewFormat, weekStart: n
   let weeks: number;
   if (format === CalendarViewFormat.month) {
     first = startOfWeek(startOfMonth(focused), options);
-    const last = endOfMonth(focused);
-    weeks = Math.ceil((Math.round((last.getTime() - first.getTime()) / 86400000) + 1) / 7);
+    weeks = Math.ceil((differenceInCalendarDays(endOfMonth(focused), first) + 1) / 7);
   } else {
     first = startOfWeek(focused, options);
     weeks = format === CalendarViewFormat.twoWeeks ? 2 : 1;
