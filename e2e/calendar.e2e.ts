@@ -69,3 +69,55 @@ describe('the calendar', () => {
     await context.close();
   });
 });
+
+describe('the calendar search and format', () => {
+  it('finds a notice by a folded query and keeps the chosen format over a reload', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await openCalendar(page);
+    const day = await dayOnNextPage(page);
+    await dayCell(page, day).click();
+    await page.getByRole('button', { name: 'Add notice' }).click();
+    await editor(page).getByRole('tab', { name: 'Other' }).click();
+    await editor(page).getByRole('textbox', { name: 'Name' }).fill('Café’s opening');
+    await editor(page)
+      .getByRole('button', { name: /^Time:/ })
+      .click();
+    await page.getByRole('button', { name: 'OK' }).waitFor();
+    await screenshot(page, 'notice-editor-time-picker');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await screenshot(page, 'notice-editor-other');
+    await editor(page).getByRole('button', { name: 'Add notice' }).click();
+    await editor(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Search notices' }).click();
+    await page.getByRole('textbox', { name: 'Search...' }).fill("CAFE'S");
+    const results = page.getByTestId('calendar-search-results').getByTestId('notice-tile');
+    await expect.poll(() => results.count()).toBe(1);
+    await screenshot(page, 'calendar-search');
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Search notices' }).click();
+
+    const screen = page.getByTestId('calendar-screen');
+    await page.getByRole('button', { name: 'Change calendar view' }).click();
+    await expect.poll(() => screen.getAttribute('data-format')).toBe('week');
+    await page.getByRole('button', { name: 'Change calendar view' }).click();
+    await expect.poll(() => screen.getAttribute('data-format')).toBe('month');
+    await screenshot(page, 'calendar-month');
+    await openCalendar(page);
+    await expect.poll(() => screen.getAttribute('data-format')).toBe('month');
+    await context.close();
+  });
+
+  it.each(['de-DE', 'ja-JP'])('reads in %s', async (locale) => {
+    const context = await newPhone(browser(), { locale });
+    const page = await context.newPage();
+    await openCalendar(page);
+    await screenshot(page, `calendar-${locale}`);
+    await page.getByTestId('calendar-screen').getByRole('button').last().click();
+    await editor(page).waitFor();
+    await screenshot(page, `notice-editor-${locale}`);
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await context.close();
+  });
+});
