@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import { DatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
 import { Critter } from '@/data/records/Critter';
 import { ItemType, TodoType } from '@/data/records/enums';
@@ -612,5 +612,73 @@ describe('published state', () => {
     expect(h.model.todos[0]!.completed).toBe(false);
     expect(done.completed).toBe(true);
     expect(h.model.todos[1]).toBe(untouched);
+  });
+});
+
+describe('saves waiting in the queue', () => {
+  it('writes fifty marks tapped at once in few writes, answering each after its change is stored', async () => {
+    const h = await loadedHarness();
+    const guid = h.model.activeProfile!.guid;
+    const batch = h.database.batch.bind(h.database);
+    let writes = 0;
+    h.database.batch = (statements) => {
+      writes++;
+      return batch(statements);
+    };
+    const slugs = Array.from({ length: 50 }, (_, i) => `fossil-${i}`);
+    const answers = slugs.map(async (slug) => {
+      const result = await h.model.addToCollection('Fossil', slug);
+      // answered only once a write holding this change is stored
+      return result.success && (await storedProfile(h.database, guid))!.fossils.includes(slug);
+    });
+    expect(await Promise.all(answers)).toEqual(slugs.map(() => true));
+    expect((await storedProfile(h.database, guid))!.fossils).toEqual(slugs);
+    expect(writes).toBeLessThanOrEqual(2);
+  });
+
+  it('never takes a change past a later write of another kind', async () => {
+    const h = await loadedHarness(3);
+    const [, second] = h.model.profiles;
+    const guid = h.model.activeProfile!.guid;
+    const order: string[] = [];
+    const batch = h.database.batch.bind(h.database);
+    const transaction = h.database.transaction.bind(h.database);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    h.database.batch = async (statements) => {
+      order.push('save');
+      await held;
+      return batch(statements);
+    };
+    h.database.transaction = (fn) => {
+      order.push('delete');
+      return transaction(fn);
+    };
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const running = h.model.addToCollection('Fossil', 'a');
+    await tick();
+    const waiting = h.model.addToCollection('Fossil', 'b');
+    const deleted = h.model.deleteProfile(second!.guid);
+    await tick();
+    const later = h.model.addToCollection('Fossil', 'c');
+    release();
+    const answers = await Promise.all([running, waiting, deleted, later]);
+    expect(answers.map((answer) => (typeof answer === 'number' ? answer : answer.success))).toEqual(
+      [true, true, 1, true],
+    );
+    expect(order).toEqual(['save', 'save', 'delete', 'save']);
+    expect((await storedProfile(h.database, guid))!.fossils).toEqual(['a', 'b', 'c']);
+  });
+
+  it('answers every waiting caller with the failure of the write that carried their change', async () => {
+    const h = await loadedHarness();
+    const running = h.model.addToCollection('Fossil', 'first');
+    h.database.batch = () => Promise.reject(new DatabaseError('disk I/O error'));
+    const waiting = await Promise.all([
+      h.model.addToCollection('Fossil', 'second'),
+      h.model.addToCollection('Fossil', 'third'),
+    ]);
+    await running;
+    expect(waiting.map((result) => result.success)).toEqual([false, false]);
   });
 });

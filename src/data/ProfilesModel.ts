@@ -13,7 +13,7 @@ import { newGuid, newHashId } from '@/data/records/ids';
 import { Item } from '@/data/records/Item';
 import type { Note } from '@/data/records/Note';
 import type { Notice } from '@/data/records/Notice';
-import { Profile } from '@/data/records/Profile';
+import { Profile, type ProfileRow } from '@/data/records/Profile';
 import { defaultTodos, Todo } from '@/data/records/Todo';
 import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Villager } from '@/data/records/Villager';
@@ -35,6 +35,14 @@ import {
 
 export const PROFILE_IS_NULL = "Can't update, profile is null!";
 const NO_TODO_TO_UPDATE = 'No todo found to update!';
+
+/** A save waiting in the queue: the newest state of its profile, and the answer it will give. */
+interface WaitingSave {
+  profile: Profile;
+  /** Whether one of its changes gave the profile another row id. */
+  setId: boolean;
+  result: Promise<OperationResult>;
+}
 
 /** The catalogue kinds whose slugs a profile collects. */
 export type CollectionKind =
@@ -110,6 +118,8 @@ export class ProfilesModel {
 
   private readonly deps: ProfilesModelDependencies;
   private writes: Promise<unknown> = Promise.resolve();
+  /** The save at the end of the queue, not yet started. */
+  private waitingSave: WaitingSave | undefined;
 
   constructor(deps: ProfilesModelDependencies) {
     this.deps = deps;
@@ -210,44 +220,69 @@ export class ProfilesModel {
   // ---------------------------------------------------------------- saving
 
   /**
-   * Writes the whole profile row. The row is built now and written after every earlier write;
-   * an UPDATE that matches no row is a failed save.
+   * Writes the whole profile row after every earlier write; an UPDATE that matches no row is
+   * a failed save. A save still waiting behind a running write takes the newer state of its
+   * profile instead of queueing another: one write then carries every waiting change, and
+   * each of its callers gets that write's answer.
    */
   async saveProfile(
     profile: Profile | undefined,
     options: { transaction?: SqlQueryable; notify?: boolean } = {},
   ): Promise<OperationResult> {
     if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
-    if (!this.profiles.some((entry) => entry.guid === profile.guid))
-      return new OperationResult(false);
+    const previous = this.profiles.find((entry) => entry.guid === profile.guid);
+    if (!previous) return new OperationResult(false);
     this.putProfile(profile, options.notify ?? true);
+    const setId = previous.id !== profile.id;
 
-    const statement = buildProfileUpdate(profile.toMap(), 'guid = ?', [profile.guid]);
-    const run = async (): Promise<OperationResult> => {
-      try {
-        const { changes } = options.transaction
-          ? await options.transaction.execute(statement.sql, statement.params)
-          : await (
-              await this.deps.getDatabase()
-            ).transaction((tx) => tx.execute(statement.sql, statement.params));
-        if (changes === 0) {
-          this.deps.breadcrumb('Failed to update profile... no row matched');
-          return new OperationResult(false, 'No profile row was updated');
-        }
-        return OperationResult.ok();
-      } catch (error) {
-        if (!isDatabaseError(error)) throw error;
-        // code and message only: the bound values are the whole profile
-        this.deps.breadcrumb(`Failed to update profile... ${databaseErrorText(error)}`);
-        return OperationResult.failed(errorCode(error), error);
-      }
-    };
     // inside a caller's transaction the caller orders the writes
-    if (options.transaction) return run();
-    return this.enqueue(run);
+    if (options.transaction) return this.writeProfile(profile, setId, options.transaction);
+    const waiting = this.waitingSave;
+    if (waiting?.profile.guid === profile.guid) {
+      waiting.profile = profile;
+      waiting.setId ||= setId;
+      return waiting.result;
+    }
+    const save = { profile, setId } as WaitingSave;
+    save.result = this.enqueue(() => {
+      if (this.waitingSave === save) this.waitingSave = undefined;
+      return this.writeProfile(save.profile, save.setId);
+    });
+    // only the last write in the queue takes later changes, so no write overtakes another
+    this.waitingSave = save;
+    return save.result;
+  }
+
+  /** One UPDATE of the row, in one call to the database that holds its own transaction. */
+  private async writeProfile(
+    profile: Profile,
+    setId: boolean,
+    transaction?: SqlQueryable,
+  ): Promise<OperationResult> {
+    const values: Partial<ProfileRow> = profile.toMap();
+    // the row is found by its guid; setting its unchanged id would make SQLite move the row
+    if (!setId) delete values.id;
+    const statement = buildProfileUpdate(values, 'guid = ?', [profile.guid]);
+    try {
+      const [{ changes } = { changes: 0 }] = transaction
+        ? [await transaction.execute(statement.sql, statement.params)]
+        : await (await this.deps.getDatabase()).batch([statement]);
+      if (changes === 0) {
+        this.deps.breadcrumb('Failed to update profile... no row matched');
+        return new OperationResult(false, 'No profile row was updated');
+      }
+      return OperationResult.ok();
+    } catch (error) {
+      if (!isDatabaseError(error)) throw error;
+      // code and message only: the bound values are the whole profile
+      this.deps.breadcrumb(`Failed to update profile... ${databaseErrorText(error)}`);
+      return OperationResult.failed(errorCode(error), error);
+    }
   }
 
   private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    // a save queued behind this work must not take changes made after it
+    this.waitingSave = undefined;
     const result = this.writes.then(work, work);
     this.writes = result.catch(() => undefined);
     return result;
@@ -504,9 +539,11 @@ export class ProfilesModel {
       if (profile.socialTodos.some((todo) => todo.title === slug)) continue;
       const villager = await this.catalogue.getVillager(tx, slug);
       if (villager) {
-        profile.socialTodos.push(
+        // replaced, never changed in place: a list's stored text is kept until it changes
+        profile.socialTodos = [
+          ...profile.socialTodos,
           new Todo(newGuid(), TodoType.Social, villager.slug, villager.filename, false),
-        );
+        ];
         changed = true;
       }
     }
@@ -761,7 +798,8 @@ function collectionListKey(kind: CollectionKind, itemType?: ItemType): SlugListK
 }
 
 /** The wishlist list of a catalogue record, by its type; misc items and others have none. */
-function wishlistListKey(item: unknown): WishlistListKey | undefined {
+/** The wishlist list that holds records of the item's class; none for misc items and badges. */
+export function wishlistListKey(item: unknown): WishlistListKey | undefined {
   if (item instanceof Villager) return 'villagers';
   if (item instanceof Critter) return 'critters';
   if (item instanceof Artwork) return 'artworks';

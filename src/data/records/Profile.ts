@@ -85,6 +85,19 @@ export type SlugListField = keyof typeof SLUG_LIST_COLUMNS;
 /** Town name of a profile made without onboarding answers. */
 export const PLACEHOLDER_TOWN = 'Tamsel';
 
+// Lists are replaced when they change, never changed in place, so a list's stored text
+// holds for as long as the list: a save writes again only the lists that changed.
+const storedLists = new WeakMap<object, string>();
+
+function listJson(list: readonly unknown[], build: () => string): string {
+  let text = storedLists.get(list);
+  if (text === undefined) {
+    text = build();
+    storedLists.set(list, text);
+  }
+  return text;
+}
+
 /** One town profile and everything the user keeps for it. */
 export class Profile {
   /** Row id, made by the app (never by the table). */
@@ -136,8 +149,9 @@ export class Profile {
    * what the records lack (a guid for a note or notice, an empty price map).
    */
   toMap(): ProfileRow {
-    const slugs = (field: SlugListField) => toJson(this[field]);
-    const records = (list: { toMap(): unknown }[]) => toJson(list.map((r) => r.toMap()));
+    const slugs = (field: SlugListField) => listJson(this[field], () => toJson(this[field]));
+    const records = (list: readonly { toMap(): unknown }[]) =>
+      listJson(list, () => toJson(list.map((r) => r.toMap())));
     return {
       id: this.id,
       guid: this.guid,

@@ -34,7 +34,18 @@ function normalizeOffset(zone: string): string {
   return `${zone[0]}${hours}:${minutes}`;
 }
 
+const two = (value: number) => (value < 10 ? `0${value}` : String(value));
+
 /** Local date-time with milliseconds and no zone ("2026-05-01T09:30:00.000"). */
 export function toIsoDateTime(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const year = date.getFullYear();
+  // every save writes each notice's time: plain digits, the library only for odd years
+  // (and for an invalid date, which it refuses)
+  if (!(year >= 1000 && year <= 9999)) return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const ms = date.getMilliseconds();
+  return (
+    `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
+    `.${ms < 10 ? '00' : ms < 100 ? '0' : ''}${ms}`
+  );
 }
