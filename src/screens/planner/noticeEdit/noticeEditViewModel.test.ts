@@ -5,6 +5,7 @@ import { NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { FakeNotifications } from '@/platform/notifications/fakeNotifications';
 import { noticeNotificationId, NotificationService } from '@/services/NotificationService';
+import { setUpTestServices } from '@/services/testing/testServices';
 
 import {
   formatNoticeTime,
@@ -72,6 +73,7 @@ interface EditorHarness extends ModelHarness {
 }
 
 async function editorHarness(): Promise<EditorHarness> {
+  await setUpTestServices();
   const harness = await loadedHarness(1, NOW);
   const fake = new FakeNotifications(() => harness.clock.now.getTime());
   const notifications = new NotificationService(() => fake);
