@@ -1,4 +1,3 @@
-import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { GameEvent } from '@/data/records/catalogue';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
@@ -16,6 +15,17 @@ export interface NoticeCatalogue {
   ): Promise<{ slug: string; name: string; birthday?: string | undefined }[]>;
   getEventRegion(tag: string, slug: string): Promise<Region>;
   getVillagerName(tag: string, slug: string): Promise<string>;
+}
+
+/** The part of the profiles store the notice passes read and write: the active profile's notices. */
+export interface NoticesStore {
+  readonly notices: readonly Notice[];
+  readonly settings: { getString(key: string, fallback: string): string };
+  replaceNotices(
+    notices: readonly Notice[],
+    options?: { notify?: boolean },
+  ): Promise<OperationResult>;
+  notifyListeners(): void;
 }
 
 /** One Event notice per date of the event's rule, in the year of `now` (the game clock). */
@@ -51,7 +61,7 @@ function alreadyHeld(existing: Notice, notice: Notice): boolean {
 }
 
 export async function addMissingNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   notices: readonly Notice[],
 ): Promise<OperationResult> {
   const kept = [...model.notices];
@@ -62,7 +72,7 @@ export async function addMissingNotices(
 }
 
 export async function removeMatchingNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   notices: readonly Notice[],
 ): Promise<void> {
   const kept = model.notices.filter(
@@ -73,7 +83,7 @@ export async function removeMatchingNotices(
 }
 
 export async function cleanupNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   breadcrumb: (message: string) => void,
 ): Promise<boolean> {
   breadcrumb('Starting notice cleanup...');
@@ -100,7 +110,7 @@ async function eventNoticesOfYear(
 }
 
 export async function readdEvents(
-  model: ProfilesModel,
+  model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
@@ -118,7 +128,7 @@ export async function readdEvents(
 }
 
 export async function addMissingEventNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
@@ -137,7 +147,7 @@ export async function addMissingEventNotices(
  * the year a birthday early in the next one gets its notice too, so it is not missed.
  */
 export async function rebuildBirthdayNotices(
-  model: ProfilesModel,
+  model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
