@@ -3,6 +3,7 @@ import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { AvailableNowService } from '@/data/critters/AvailableNowService';
 import { DatabaseService } from '@/data/DatabaseService';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
@@ -43,6 +44,7 @@ export async function registerServices(): Promise<void> {
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
   serviceLocator.registerLazySingleton(NotificationService, () => new NotificationService());
   registerCatalogueRepository();
+  serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
 

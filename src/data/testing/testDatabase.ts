@@ -1,4 +1,5 @@
 import { CatalogueRepository } from '@/data/CatalogueRepository';
+import { AvailableNowService, inProcessChannel } from '@/data/critters/AvailableNowService';
 import { DatabaseService } from '@/data/DatabaseService';
 import { backendLog } from '@/platform/backend/backendLog';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferences';
@@ -28,6 +29,11 @@ export async function setUpTestDatabase(
   serviceLocator.registerLazySingleton(
     CatalogueRepository,
     () => new CatalogueRepository(() => DatabaseService.getDatabase()),
+  );
+  // the worker's own code, run on this thread behind the same messages
+  serviceLocator.registerLazySingleton(
+    AvailableNowService,
+    () => new AvailableNowService(() => inProcessChannel()),
   );
   DatabaseService.resetForTesting({
     storage,
