@@ -27,7 +27,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/Villagers': null,
 
-  '/Critters': null,
+  '/Critters': lazy(() => import('@/screens/creatures/critters/CrittersScreen')),
 
   '/Artworks': null,
 
