@@ -19,7 +19,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/Settings': null,
 
-  '/Calendar': null,
+  '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 
   '/Profiles': null,
 
