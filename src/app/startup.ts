@@ -2,8 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { CatalogueRepository } from '@/data/CatalogueRepository';
-import { DatabaseService } from '@/data/DatabaseService';
+import { registerDataServices } from '@/data/registerDataServices';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { AppLocale, isAppLanguage } from '@/l10n/locale';
@@ -42,15 +41,8 @@ export async function registerServices(): Promise<void> {
   );
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
   serviceLocator.registerLazySingleton(NotificationService, () => new NotificationService());
-  registerCatalogueRepository();
+  registerDataServices();
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
-}
-
-function registerCatalogueRepository(): void {
-  serviceLocator.registerLazySingleton(
-    CatalogueRepository,
-    () => new CatalogueRepository(() => DatabaseService.getDatabase()),
-  );
 }
 
 /** What a test page changes of the app it mounts. */
