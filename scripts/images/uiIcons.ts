@@ -98,6 +98,18 @@ export const SVG_PICTURES: Record<string, string> = {
   ic_heart_pressed: frame(
     `<path d="${HEART}" fill="#d9436a" transform="translate(2.4 2.4) scale(0.9)"/>`,
   ),
+  ic_bug: frame(
+    `<path d="M14 20 l-6 -3 M14 27 h-7 M15 34 l-6 4 M34 20 l6 -3 M34 27 h7 M33 34 l6 4" fill="none"/><path d="M20 12 q-2 -5 -6 -6 M28 12 q2 -5 6 -6" fill="none"/><circle cx="24" cy="14" r="5" fill="#8a6a4a"/><ellipse cx="24" cy="29" rx="11" ry="13" fill="#7cc576"/><path d="M24 17 v25" fill="none"/><circle cx="19" cy="25" r="2" fill="${INK}" stroke="none"/><circle cx="29" cy="31" r="2" fill="${INK}" stroke="none"/>`,
+  ),
+  ic_fish: frame(
+    `<path d="M6 24 q14 -14 28 0 q-14 14 -28 0z" fill="#7fb8f0"/><path d="M34 24 l9 -8 v16z" fill="#5f9fe0"/><path d="M16 17 q4 7 0 14" fill="none"/><circle cx="12" cy="22" r="2" fill="${INK}" stroke="none"/>`,
+  ),
+  ic_sea_creature: frame(
+    `<path d="M24 40 L6 22 q0 -14 18 -14 q18 0 18 14z" fill="#ffb38a"/><path d="M24 40 V9 M24 40 L14 11 M24 40 L34 11 M24 40 L8 17 M24 40 L40 17" fill="none"/><path d="M18 40 h12 v4 h-12z" fill="#ff9a6a"/>`,
+  ),
+  ic_island: frame(
+    `<path d="M4 40 q20 -6 40 0" fill="none" stroke="#5fa8d8"/><path d="M8 38 q16 -14 32 0z" fill="#f6dd8c"/><path d="M25 33 q-1 -12 3 -20" fill="none" stroke-width="3.5"/><path d="M28 13 q-10 -4 -16 4 q8 -2 16 -4z M28 13 q10 -4 14 4 q-7 -2 -14 -4z M28 13 q-4 -8 -12 -8 q6 3 12 8z M28 13 q6 -8 12 -6 q-6 2 -12 6z" fill="#7cc576"/>`,
+  ),
   ic_notify: frame(
     `<path d="M24 6 q-12 0 -12 16 v8 l-4 6 h32 l-4 -6 v-8 q0 -16 -12 -16z" fill="#fbd35a"/><path d="M19 38 q5 6 10 0" fill="#fbd35a"/><path d="M24 6 v-2" fill="none"/>`,
   ),

@@ -798,7 +798,8 @@ function collectionListKey(kind: CollectionKind, itemType?: ItemType): SlugListK
 }
 
 /** The wishlist list of a catalogue record, by its type; misc items and others have none. */
-function wishlistListKey(item: unknown): WishlistListKey | undefined {
+/** The wishlist list that holds records of the item's class; none for misc items and badges. */
+export function wishlistListKey(item: unknown): WishlistListKey | undefined {
   if (item instanceof Villager) return 'villagers';
   if (item instanceof Critter) return 'critters';
   if (item instanceof Artwork) return 'artworks';
