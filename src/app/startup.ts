@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { AvailableNowService } from '@/data/critters/AvailableNowService';
 import { registerDataServices } from '@/data/registerDataServices';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
@@ -42,6 +43,7 @@ export async function registerServices(): Promise<void> {
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
   serviceLocator.registerLazySingleton(NotificationService, () => new NotificationService());
   registerDataServices();
+  serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
 

@@ -1,3 +1,4 @@
+import { AvailableNowService, inProcessChannel } from '@/data/critters/AvailableNowService';
 import { DatabaseService } from '@/data/DatabaseService';
 import { registerDataServices } from '@/data/registerDataServices';
 import { backendLog } from '@/platform/backend/backendLog';
@@ -26,6 +27,11 @@ export async function setUpTestDatabase(
   const preferences = keep?.preferences ?? new MemoryPreferencesBackend();
   await setUpTestServices(preferences);
   registerDataServices({ storage, loadAsset: () => Promise.resolve(assetBytes.slice()) });
+  // the worker's own code, run on this thread behind the same messages
+  serviceLocator.registerLazySingleton(
+    AvailableNowService,
+    () => new AvailableNowService(() => inProcessChannel()),
+  );
   return { storage, preferences };
 }
 
