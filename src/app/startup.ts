@@ -3,6 +3,7 @@ import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { AvailableNowService } from '@/data/critters/AvailableNowService';
+import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import { registerDataServices } from '@/data/registerDataServices';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
@@ -41,7 +42,10 @@ export async function registerServices(): Promise<void> {
     () => new AnalyticsService(defaultBackendApp().analytics),
   );
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
-  serviceLocator.registerLazySingleton(NotificationService, () => new NotificationService());
+  serviceLocator.registerLazySingleton(
+    NotificationService,
+    () => new NotificationService(undefined, { rules: noticeAlertRules }),
+  );
   registerDataServices();
   serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
