@@ -72,7 +72,9 @@ describe('StartupScreen', () => {
   it('shows a message at every moment of a slow start, each until the next replaces it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {
-      vi.spyOn(DatabaseService, 'getDatabase').mockReturnValue(new Promise(() => undefined));
+      vi.spyOn(serviceLocator.get(DatabaseService), 'getDatabase').mockReturnValue(
+        new Promise<never>(() => undefined),
+      );
       renderScreen();
       const rotating = /^(Watering the flowers|Shaking the trees|Counting the bells)\.\.\.$/;
       const shown: string[] = [];
