@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { CatalogueRepository } from '../src/data/CatalogueRepository';
 import { findCrittersAvailableNow } from '../src/data/critters/availableNow';
-import { DatabaseService } from '../src/data/DatabaseService';
 import { openNodeDatabase } from '../src/data/db/nodeDatabase';
 import { CritterType } from '../src/data/records/enums';
 
@@ -24,17 +23,12 @@ let bugsAt: (moment: Date) => string[];
 
 beforeAll(async () => {
   const db = await openNodeDatabase(new Uint8Array(readFileSync(CATALOGUE_FILE)));
-  DatabaseService.setDatabase(db);
-  const critters = await new CatalogueRepository(() => DatabaseService.getDatabase()).getCritters(
-    'en-gb',
-  );
+  const critters = await new CatalogueRepository(() => Promise.resolve(db)).getCritters('en-gb');
   bugsAt = (now) =>
     findCrittersAvailableNow({ critters, now })
       .filter((c) => c.type === CritterType.Bug)
       .map((c) => c.name);
 });
-
-afterAll(() => DatabaseService.setDatabase(undefined));
 
 /** A phone whose device clock stands at `device` and whose game clock runs `offset` ahead. */
 async function phoneAt(device: Date, offset: number, locale = 'en-GB') {
