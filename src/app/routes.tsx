@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { StartupScreen } from '@/screens/planner/startup/StartupScreen';
 import type { RouteName } from '@/services/navigation/routeArgs';
@@ -25,7 +25,9 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/Turnips': null,
 
-  '/Villagers': null,
+  '/Villagers': lazy(() => import('@/screens/creatures/villagers/VillagersScreen')),
+
+  '/VillagerDetail': lazy(() => import('@/screens/creatures/villagerDetail/VillagerDetailPage')),
 
   '/Critters': null,
 
@@ -59,7 +61,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/FashionCheck': null,
 
-  '/CoffeeGuide': null,
+  '/CoffeeGuide': lazy(() => import('@/screens/creatures/coffeeGuide/CoffeeGuideScreen')),
 
   '/BushGuide': null,
 

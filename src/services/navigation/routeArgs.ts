@@ -5,6 +5,15 @@ export interface OnboardingArguments {
 }
 
 /**
+ * The argument of "/VillagerDetail": a catalogue villager (its type lives above this layer, so
+ * the page reads it as one) and the page colour.
+ */
+export interface VillagerDetailArguments {
+  villager: { readonly slug: string; readonly name: string };
+  backgroundColour: string;
+}
+
+/**
  * The argument type of every named route; `undefined` means the route takes none. The route
  * table is typed by these names, so a route added to one and not the other fails the type check.
  */
@@ -17,6 +26,7 @@ export interface RouteArgs {
   '/Profiles': undefined;
   '/Turnips': undefined;
   '/Villagers': undefined;
+  '/VillagerDetail': VillagerDetailArguments;
   '/Critters': undefined;
   '/Artworks': undefined;
   '/KkCorner': undefined;
