@@ -52,6 +52,15 @@ export interface RouteArgs {
 
 export type RouteName = keyof RouteArgs;
 
+/**
+ * Pages their openers push with the record itself, outside the root view's table of named
+ * routes; a push by name (a birthday in the calendar) finds them too.
+ */
+export type PageRouteName = '/VillagerDetail';
+
+/** The names of the root view's table. */
+export type NamedRouteName = Exclude<RouteName, PageRouteName>;
+
 /** The argument list of a push: optional where the route takes none or may go without. */
 export type RouteArgsParam<N extends RouteName> = undefined extends RouteArgs[N]
   ? [args?: RouteArgs[N]]
