@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { accessibilityProblems } from './support/accessibility';
 import { baseUrl, newPhone, screenshot, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -44,6 +45,7 @@ describe('start-up', () => {
     expect(await page.title()).toBe('Planner for Tamsel');
     expect(await page.getByTestId('startup-failure').count()).toBe(0);
     await screenshot(page, 'root-view');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await context.close();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
@@ -46,6 +47,7 @@ describe('framework views at phone size', () => {
     // the row scrolls toward Tulips until the tab is fully inside the bar
     await expect.poll(() => tabInsideBar(page, 'Tulips')).toBe(true);
     await screenshot(page, 'framework-tabs-tap');
+    expect(await accessibilityProblems(page)).toEqual([]);
 
     await swipe(page, 'flower-pages', 0.2, 0.9, 3);
     await expect.poll(() => selectedTab(page)).toBe('Carnations');
@@ -73,12 +75,14 @@ describe('framework views at phone size', () => {
     await page.getByRole('button', { name: 'Error' }).click();
     await page.getByRole('dialog', { name: 'Oops!' }).waitFor();
     await screenshot(page, 'framework-error-dialog');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('dialog', { name: 'Delete town' }).waitFor();
     await screenshot(page, 'framework-confirm-dialog');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect
       .poll(() => page.getByTestId('dialog-result').textContent())
@@ -107,6 +111,7 @@ describe('framework views at phone size', () => {
     await dialog.waitFor();
     await expect.poll(() => page.getByTestId('loading-message').textContent()).toMatch(/\.\.\.$/);
     await screenshot(page, 'framework-loading-dialog');
+    expect(await accessibilityProblems(page)).toEqual([]);
     // a tap outside does not close it
     await page.mouse.click(20, 880);
     expect(await dialog.isVisible()).toBe(true);
@@ -146,6 +151,7 @@ describe('framework views at phone size', () => {
     await rows.scrollIntoViewIfNeeded();
     await expect.poll(() => rows.locator('[data-dash]').count()).toBeGreaterThan(10);
     await screenshot(page, 'framework-rows');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await page.getByRole('button', { name: 'Remove Wooden bookshelf' }).click();
     await expect
       .poll(() => page.getByRole('status').textContent())
@@ -167,6 +173,7 @@ describe('framework views at phone size', () => {
       .poll(() => page.getByTestId('main-pager-view-page-0').getAttribute('aria-hidden'))
       .toBe('false');
     await screenshot(page, 'framework-pager');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await page.context().close();
   });
 });

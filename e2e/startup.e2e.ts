@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { accessibilityProblems } from './support/accessibility';
 import { baseUrl, newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
@@ -20,6 +21,7 @@ describe('start-up screen', () => {
     await page.getByTestId('startup-screen').waitFor();
     await expect.poll(() => page.getByText('Loading...').isVisible()).toBe(true);
     await screenshot(page, 'startup-loading');
+    expect(await accessibilityProblems(page)).toEqual([]);
     // the message moves on every 2 s while the data is still being opened
     await page
       .getByText(/^(Watering the flowers|Shaking the trees|Counting the bells)\.\.\.$/)
@@ -56,6 +58,7 @@ describe('start-up screen', () => {
     await dialog.waitFor({ timeout: 30_000 });
     expect(await dialog.innerText()).toContain('Your town data could not be opened');
     await screenshot(page, 'startup-error-launch-db');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByTestId('startup-screen').isVisible()).toBe(true);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, settle, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
@@ -58,6 +59,7 @@ describe('shared views at phone size', () => {
       await screenshot(page, `views-${id}`);
     }
     await expect.poll(() => page.getByTestId('profile-tile').count()).toBe(3);
+    expect(await accessibilityProblems(page)).toEqual([]);
     await page.context().close();
   });
 
@@ -96,6 +98,7 @@ describe('shared views at phone size', () => {
     await dialog.waitFor();
     await dialog.getByRole('checkbox', { name: 'Bugs' }).click();
     await screenshot(page, 'views-filter-dialog');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => applied.textContent()).toBe('filter_fish, filter_bugs');
 

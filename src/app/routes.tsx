@@ -27,7 +27,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Villagers': lazy(() => import('@/screens/creatures/villagers/VillagersScreen')),
 
-  '/Critters': null,
+  '/Critters': lazy(() => import('@/screens/creatures/critters/CrittersScreen')),
 
   '/Artworks': null,
 

@@ -5,6 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { AvailableNowService } from '@/data/critters/AvailableNowService';
 import { DatabaseService } from '@/data/DatabaseService';
+import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { AppLocale, isAppLanguage } from '@/l10n/locale';
@@ -42,7 +43,10 @@ export async function registerServices(): Promise<void> {
     () => new AnalyticsService(defaultBackendApp().analytics),
   );
   serviceLocator.registerLazySingleton(NavigationService, () => new NavigationService());
-  serviceLocator.registerLazySingleton(NotificationService, () => new NotificationService());
+  serviceLocator.registerLazySingleton(
+    NotificationService,
+    () => new NotificationService(undefined, { rules: noticeAlertRules }),
+  );
   registerCatalogueRepository();
   serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { FakeNotifications } from '@/platform/notifications/fakeNotifications';
 
-import { NotificationService, type NotifiableNotice } from './NotificationService';
+import {
+  NotificationService,
+  type AlertNotice,
+  type NotifiableNotice,
+  type NotificationSettings,
+} from './NotificationService';
 
 const NOW = new Date(2026, 5, 1, 9, 0).getTime();
 const translate = (key: string, ...args: string[]): string => {
@@ -21,9 +26,23 @@ const notice = (overrides: Partial<NotifiableNotice> = {}): NotifiableNotice => 
   ...overrides,
 });
 
-function service(): { service: NotificationService; platform: FakeNotifications } {
+/** Settings with a game clock `offset` ms ahead of the device. */
+function settingsWith(offset: number): NotificationSettings {
+  return {
+    getBool: (_key, fallback) => fallback ?? true,
+    getInt: (key, fallback) => (key === 'date_time_diff' ? offset : (fallback ?? 0)),
+    getString: (_key, fallback) => fallback ?? '',
+    setString: () => Promise.resolve(true),
+  };
+}
+
+function service(offset = 0): { service: NotificationService; platform: FakeNotifications } {
   const platform = new FakeNotifications(() => NOW);
-  return { service: new NotificationService(() => platform), platform };
+  const settings = settingsWith(offset);
+  return {
+    service: new NotificationService(() => platform, { settings: () => settings }),
+    platform,
+  };
 }
 
 describe('NotificationService', () => {
@@ -49,6 +68,29 @@ describe('NotificationService', () => {
       },
     ]);
     expect(await notifications.pendingNotificationCount()).toBe(1);
+  });
+
+  it.each([
+    ['the game clock on the device clock', 0, NOW + 7_200_000],
+    ['the game clock an hour ahead', 3_600_000, NOW + 3_600_000],
+    ['the game clock two days behind', -2 * 86_400_000, NOW + 7_200_000 + 2 * 86_400_000],
+  ])('rings when the game clock shows the stop time: %s', async (_name, offset, time) => {
+    const { service: notifications, platform } = service(offset);
+    const stopTime = new Date(NOW + 7_200_000);
+    await notifications.scheduleNoticeNotification(translate, 1, notice({ stopTime }));
+    expect(platform.scheduled.map((entry) => entry.time)).toEqual([time]);
+  });
+
+  it('titles and tells a birthday with its villager', async () => {
+    const { service: notifications, platform } = service();
+    await notifications.scheduleNoticeNotification(
+      translate,
+      3,
+      notice({ type: 'Birthday', name: '', villager: 'Cleo' }),
+    );
+    expect(platform.scheduled.map((entry) => [entry.title, entry.body])).toEqual([
+      ['Cleo', 'birthday_message(Cleo)'],
+    ]);
   });
 
   it('cancels by id, also an id that is not pending', async () => {
@@ -86,5 +128,25 @@ describe('NotificationService', () => {
     const { service: notifications } = service();
     const name = entry.type === 'Other' ? '' : entry.name;
     expect(notifications.noticeNotificationBody(entry, translate, name)).toBe(body);
+  });
+
+  const alertNotice = (type: string, slug: string, shouldNotify: boolean): AlertNotice => ({
+    ...notice({ type, slug }),
+    shouldNotify,
+  });
+
+  it.each([
+    ['a resident birthday with the flag off', alertNotice('Birthday', 'cleo', false), true, true],
+    ['a resident birthday with the flag on', alertNotice('Birthday', 'cleo', true), true, true],
+    ['a resident birthday, birthdays off', alertNotice('Birthday', 'cleo', true), false, false],
+    ['a birthday of no resident', alertNotice('Birthday', 'ava', true), true, false],
+    ['an event that asks', alertNotice('Event', 'bug-off', true), true, true],
+    ['an event that asks, birthdays off', alertNotice('Event', 'bug-off', true), false, true],
+    ['an event that does not ask', alertNotice('Event', 'bug-off', false), true, false],
+    ['a meeting', alertNotice('Meeting', '', true), true, false],
+    ['a delivery', alertNotice('Delivery', '', true), true, false],
+    ['another notice', alertNotice('Other', '', true), true, false],
+  ])('the notice pass takes %s: %s', (_name, entry, birthdaysOn, expected) => {
+    expect(service().service.qualifiesForAlert(entry, ['cleo'], birthdaysOn)).toBe(expected);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import { loadedHarness } from '@/data/profiles/modelHarness';
 import { NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { installBuiltTranslations } from '@/l10n/testing';
-import { backendLog } from '@/platform/backend/backendLog';
 import { setUpTestServices } from '@/services/testing/testServices';
 
 import { checkNotifications } from './refreshNotices';
@@ -13,7 +13,10 @@ const NOW = new Date(2026, 6, 10, 12);
 
 async function setup(preferences: Record<string, boolean>) {
   let now = () => NOW.getTime();
-  const { notifications: platform } = await setUpTestServices(preferences, { now: () => now() });
+  const { notifications: platform } = await setUpTestServices(preferences, {
+    now: () => now(),
+    alertRules: noticeAlertRules,
+  });
   installBuiltTranslations();
   const h = await loadedHarness(1, NOW);
   now = () => h.clock.now.getTime();
@@ -39,12 +42,15 @@ describe('checkNotifications', () => {
     expect(h.platform.scheduled.map((entry) => entry.title).sort()).toEqual(titles);
   });
 
-  it('records a failure instead of raising it', async () => {
+  it('skips what the device refuses and schedules the rest, raising nothing', async () => {
     const h = await setup({});
-    h.platform.schedule = () => Promise.reject(new Error('denied'));
+    await h.model.addNotice(
+      new Notice({ name: 'Next', type: NoticeType.Other, stopTime: new Date(2026, 6, 13) }),
+    );
+    const schedule = h.platform.schedule.bind(h.platform);
+    h.platform.schedule = (entry) =>
+      entry.title === 'Soon' ? Promise.reject(new Error('denied')) : schedule(entry);
     await expect(checkNotifications(h.model)).resolves.toBeUndefined();
-    expect(backendLog.of('non_fatal').map((entry) => entry.reason)).toEqual([
-      'Failed to check notifications',
-    ]);
+    expect(h.platform.scheduled.map((entry) => entry.title).sort()).toEqual(['Cleo', 'Next']);
   });
 });

@@ -1,48 +1,42 @@
-import { isDueWithinWeek } from '@/data/events/birthdays';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { NoticeType } from '@/data/records/enums';
 import { translate } from '@/l10n/translate';
-import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 
+const ALERT_TYPES: readonly NoticeType[] = [NoticeType.Event, NoticeType.Birthday];
+
 /**
  * Schedules what the restored notices ask for: the user's own notices at their time when
- * notice alerts are on, event notices and the birthdays of resident villagers when due
- * within the week. A failure is recorded, never raised.
+ * notice alerts are on, then the events and birthdays by the notice-alert check. A notice the
+ * device refuses is logged and skipped; nothing is raised.
  */
 export async function checkNotifications(model: ProfilesModel): Promise<void> {
-  logger.debug('Check to see if we need to add any new notifications');
-  try {
-    const settings = serviceLocator.get(SettingsService);
-    const noticeAlerts = settings.getBool('key_notice_alerts', true);
-    const birthdayAlerts = settings.getBool('key_birthday_notices', true);
-    const service = serviceLocator.get(NotificationService);
+  const service = serviceLocator.get(NotificationService);
+  if (serviceLocator.get(SettingsService).getBool('key_notice_alerts', true)) {
     const now = model.gameNow();
-    const residents = new Set(model.villagersOfAllProfiles());
-    for (const notice of model.notices) {
-      const stopTime = notice.stopTime;
-      if (!stopTime) continue;
-      const id = service.noticeNotificationId(notice);
-      if (notice.type === NoticeType.Birthday) {
-        if (birthdayAlerts && residents.has(notice.slug) && isDueWithinWeek(now, stopTime)) {
-          await service.scheduleNoticeNotification(translate, id, {
-            ...notice,
-            name: notice.villager ?? notice.name,
-          });
-        }
-      } else if (noticeAlerts && notice.shouldNotify) {
-        const due =
-          notice.type === NoticeType.Event ? isDueWithinWeek(now, stopTime) : stopTime > now;
-        if (due) await service.scheduleNoticeNotification(translate, id, notice);
+    const own = model.notices.filter(
+      (notice) =>
+        !ALERT_TYPES.includes(notice.type) &&
+        notice.shouldNotify &&
+        notice.stopTime !== undefined &&
+        notice.stopTime > now,
+    );
+    for (const notice of own) {
+      try {
+        await service.scheduleNoticeNotification(
+          translate,
+          service.noticeNotificationId(notice),
+          notice,
+        );
+      } catch (error) {
+        logger.warning(`Could not schedule notice ${notice.guid}, skipped`, error);
       }
     }
-  } catch (error) {
-    crashReporter.recordError(error, 'Failed to check notifications');
-    logger.error('Failed to check notifications', error);
   }
+  await service.checkNoticeAlerts(translate, model);
 }
 
 /** After a restore: the year's events again, the birthdays rebuilt, the notifications checked. */

@@ -10,13 +10,23 @@ import {
   cancelVillagerBirthdayNotification,
   scheduleVillagerBirthdayNotification,
 } from './birthdayNotifications';
+import { noticeAlertRules } from './noticeAlerts';
 
 const translate = (key: string, ...args: string[]) => `${key}(${args.join('|')})`;
 
 async function setup(now: Date) {
   const h = await loadedHarness(1, now);
   const platform = new FakeNotifications(() => h.clock.now.getTime());
-  const service = new NotificationService(() => platform);
+  const settings = {
+    getBool: () => true,
+    getInt: () => 0,
+    getString: (key: string) => h.settings.getString(key),
+    setString: (key: string, value: string) => h.settings.setString(key, value),
+  };
+  const service = new NotificationService(() => platform, {
+    rules: noticeAlertRules,
+    settings: () => settings,
+  });
   await h.model.rebuildBirthdayNotices('en-GB');
   return { ...h, platform, service };
 }
@@ -39,6 +49,18 @@ describe('villager birthday notifications', () => {
     const h = await setup(now);
     await scheduleVillagerBirthdayNotification(h.service, translate, h.model, { slug: 'cleo' });
     expect(h.platform.scheduled).toHaveLength(count);
+  });
+
+  it('schedules at the alert time of day, measured from that alarm', async () => {
+    // the stored 10:00 is eight days away, the 07:00 alarm is not
+    const h = await setup(new Date(2026, 6, 7, 8));
+    await h.settings.setString('notification_time', '2026-01-01T07:00:00.000');
+    await scheduleVillagerBirthdayNotification(h.service, translate, h.model, { slug: 'cleo' });
+    expect(h.platform.scheduled.map((entry) => new Date(entry.time))).toEqual([
+      new Date(2026, 6, 15, 7),
+    ]);
+    const cleo = h.model.notices.find((notice) => notice.slug === 'cleo');
+    expect(cleo?.stopTime).toEqual(new Date(2026, 6, 15, 7));
   });
 
   it('cancels every birthday notice of the villager, each under its own id', async () => {

@@ -7,7 +7,7 @@ import {
   type TranslateFn,
 } from '@/services/NotificationService';
 
-import { isDueWithinWeek } from './birthdays';
+import { alertClock } from './birthdays';
 
 /** Cancels the birthday notifications of a villager who left every town. */
 export async function cancelVillagerBirthdayNotification(
@@ -26,8 +26,9 @@ export async function cancelVillagerBirthdayNotification(
 }
 
 /**
- * Schedules the birthday of a villager who moved in when it is due within the week. The
- * notice is looked for by its date, not its year, so 3 January is found on 28 December.
+ * Schedules the birthday of a villager who moved in when its alarm is due, by the alert
+ * passes' own rule. The notice is looked for by its date, not its year, so 3 January is found
+ * on 28 December.
  */
 export async function scheduleVillagerBirthdayNotification(
   service: NotificationService,
@@ -36,17 +37,11 @@ export async function scheduleVillagerBirthdayNotification(
   villager: { slug: string },
 ): Promise<void> {
   const now = model.gameNow();
-  const notice = model.notices.find(
-    (entry) =>
-      entry.type === NoticeType.Birthday &&
-      entry.slug === villager.slug &&
-      entry.stopTime !== undefined &&
-      isDueWithinWeek(now, entry.stopTime),
+  const clock = alertClock(model.settings.getString('notification_time', ''));
+  const birthdays = model.notices.filter(
+    (entry) => entry.type === NoticeType.Birthday && entry.slug === villager.slug,
   );
-  if (!notice) return;
-  await model.updateNotice(notice);
-  await service.scheduleNoticeNotification(translate, noticeNotificationId(notice), {
-    ...notice,
-    name: notice.villager ?? notice.name,
-  });
+  for (const notice of birthdays) {
+    if (await service.scheduleAlertIfDue(translate, model, notice, now, clock)) return;
+  }
 }

@@ -7,7 +7,7 @@ import type { PreferenceValue } from '@/platform/preferences/PreferencesStore';
 
 import { AnalyticsService } from '../AnalyticsService';
 import { NavigationService } from '../NavigationService';
-import { NotificationService } from '../NotificationService';
+import { NotificationService, type AlertRules } from '../NotificationService';
 import { serviceLocator } from '../serviceLocator';
 import { SettingsService } from '../SettingsService';
 
@@ -21,11 +21,13 @@ export interface TestServices {
 /**
  * Tests: a fresh service registry with every service of this layer, the way start-up registers
  * them: in-memory preferences (given values, or a backend to keep across a simulated restart),
- * fake notifications (on `options.now`, else the real clock), the console backend with an empty log and a new navigator.
+ * fake notifications (on `options.now`, else the real clock; the alert passes need
+ * `options.alertRules`, which the layers above pass in), the console backend with an empty log
+ * and a new navigator.
  */
 export async function setUpTestServices(
   preferences: Record<string, PreferenceValue> | MemoryPreferencesBackend = {},
-  options: { now?: () => number } = {},
+  options: { now?: () => number; alertRules?: AlertRules } = {},
 ): Promise<TestServices> {
   const backend =
     preferences instanceof MemoryPreferencesBackend
@@ -43,7 +45,7 @@ export async function setUpTestServices(
   const notifications = new FakeNotifications(options.now);
   serviceLocator.registerSingleton(
     NotificationService,
-    new NotificationService(() => notifications),
+    new NotificationService(() => notifications, { rules: options.alertRules }),
   );
   const settings = await SettingsService.load();
   serviceLocator.registerSingleton(SettingsService, settings);

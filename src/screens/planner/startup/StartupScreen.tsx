@@ -137,7 +137,7 @@ export function StartupScreen() {
             currentText={model.state.currentMessage}
             switchTime={300}
             builder={(text) => (
-              <Typography variant="subtitle1" sx={{ minHeight: '1.75em' }}>
+              <Typography variant="subtitle1" component="p" sx={{ minHeight: '1.75em' }}>
                 {text}
               </Typography>
             )}

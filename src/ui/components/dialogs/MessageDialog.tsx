@@ -6,6 +6,8 @@ import { ImageButton } from './ImageButton';
 export interface MessageDialogProps {
   title: string;
   message: string;
+  /** Set on the message, so the dialog can name it as its description. */
+  messageId?: string;
   primaryLabel: string;
   secondaryLabel?: string;
   onPrimary: () => void;
@@ -19,6 +21,7 @@ export interface MessageDialogProps {
 export function MessageDialog({
   title,
   message,
+  messageId,
   primaryLabel,
   secondaryLabel,
   onPrimary,
@@ -44,7 +47,10 @@ export function MessageDialog({
         </Box>
       }
     >
-      <Box sx={{ fontSize: 12, textAlign: 'center', paddingX: '16px', whiteSpace: 'pre-line' }}>
+      <Box
+        id={messageId}
+        sx={{ fontSize: 12, textAlign: 'center', paddingX: '16px', whiteSpace: 'pre-line' }}
+      >
         {message}
       </Box>
     </DialogFrame>

@@ -50,6 +50,19 @@ describe('error dialog', () => {
     expect(onOk).not.toHaveBeenCalled();
   });
 
+  it('is described by its own message, also under a dialog stacked above it', async () => {
+    renderWithNavigator();
+    act(() => {
+      showErrorDialog('The save failed');
+      void showConfirmDialog({ title: 'Sure?', message: 'Delete this town?' });
+    });
+    await screen.findByText('Delete this town?');
+    const dialogs = screen.getAllByRole('dialog', { hidden: true });
+    expect(dialogs[0]).toHaveAccessibleName('Oops!');
+    expect(dialogs[0]).toHaveAccessibleDescription('The save failed');
+    expect(dialogs[1]).toHaveAccessibleDescription('Delete this town?');
+  });
+
   it('closes its own entry, not a dialog opened above it', async () => {
     const user = userEvent.setup();
     const harness = renderWithNavigator();

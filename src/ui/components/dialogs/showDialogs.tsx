@@ -17,17 +17,32 @@ import { TipsDialog } from './TipsDialog';
  */
 export function showFramedDialog<T>(
   render: (handle: DialogHandle<T>) => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: {
+    barrierDismissible?: boolean;
+    /** The id of the element whose text describes the dialog to assistive technology. */
+    describedBy?: string;
+  } = {},
 ): DialogHandle<T> {
   let handle: DialogHandle<T> | null = null;
   const opened = serviceLocator
     .get(NavigationService)
     .showDialog<T>(() => (handle ? render(handle) : null), {
       barrierDismissible: options.barrierDismissible ?? true,
-      dialogProps: framedDialogProps,
+      dialogProps:
+        options.describedBy === undefined
+          ? framedDialogProps
+          : { ...framedDialogProps, 'aria-describedby': options.describedBy },
     });
   handle = opened;
   return opened;
+}
+
+let messageIds = 0;
+
+// several message dialogs can be stacked, so each message gets an id of its own
+function nextMessageId(): string {
+  messageIds += 1;
+  return `dialog-message-${messageIds}`;
 }
 
 /**
@@ -35,17 +50,22 @@ export function showFramedDialog<T>(
  * dialog and then runs `onOk`; a tap outside only closes it.
  */
 export function showErrorDialog(message: string, onOk?: () => void): DialogHandle<void> {
-  return showFramedDialog<void>((handle) => (
-    <MessageDialog
-      title={translate('error_title')}
-      message={message}
-      primaryLabel={translate('ok')}
-      onPrimary={() => {
-        handle.close();
-        onOk?.();
-      }}
-    />
-  ));
+  const messageId = nextMessageId();
+  return showFramedDialog<void>(
+    (handle) => (
+      <MessageDialog
+        title={translate('error_title')}
+        message={message}
+        messageId={messageId}
+        primaryLabel={translate('ok')}
+        onPrimary={() => {
+          handle.close();
+          onOk?.();
+        }}
+      />
+    ),
+    { describedBy: messageId },
+  );
 }
 
 export interface ConfirmOptions {
@@ -59,16 +79,21 @@ export interface ConfirmOptions {
 
 /** A two-button `MessageDialog`; true only when the user confirms (a tap outside is false). */
 export async function showConfirmDialog(options: ConfirmOptions): Promise<boolean> {
-  const handle = showFramedDialog<boolean>((own) => (
-    <MessageDialog
-      title={options.title}
-      message={options.message}
-      primaryLabel={options.confirmLabel ?? translate('yes')}
-      secondaryLabel={options.cancelLabel ?? translate('no')}
-      onPrimary={() => own.close(true)}
-      onSecondary={() => own.close(false)}
-    />
-  ));
+  const messageId = nextMessageId();
+  const handle = showFramedDialog<boolean>(
+    (own) => (
+      <MessageDialog
+        title={options.title}
+        message={options.message}
+        messageId={messageId}
+        primaryLabel={options.confirmLabel ?? translate('yes')}
+        secondaryLabel={options.cancelLabel ?? translate('no')}
+        onPrimary={() => own.close(true)}
+        onSecondary={() => own.close(false)}
+      />
+    ),
+    { describedBy: messageId },
+  );
   return (await handle.result) === true;
 }
 

@@ -4,7 +4,7 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import SvgIcon from '@mui/material/SvgIcon';
-import { memo, useState, type ReactElement } from 'react';
+import { memo, useId, useState, type ReactElement } from 'react';
 
 import type { NavigationService } from '@/services/NavigationService';
 import { DialogFrame, framedDialogProps } from '@/ui/components/dialogs/DialogFrame';
@@ -101,6 +101,8 @@ export function FilterDialog({
 }: FilterDialogProps): ReactElement {
   const { t } = useViewTexts();
   const theme = useTheme();
+  // each section's region is named by its own summary
+  const idPrefix = useId();
   const [working, setWorking] = useState<string[]>(() => [...selected]);
 
   const content =
@@ -119,6 +121,8 @@ export function FilterDialog({
               sx={{ background: 'transparent', '&::before': { display: 'none' } }}
             >
               <AccordionSummary
+                id={`${idPrefix}-${i}-summary`}
+                aria-controls={`${idPrefix}-${i}-content`}
                 expandIcon={expandMore}
                 data-active={active || undefined}
                 sx={{ color: active ? CHOSEN_COLOUR : theme.palette.text.primary, px: 0 }}

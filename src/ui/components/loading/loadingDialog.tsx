@@ -18,6 +18,9 @@ export const LOADING_MESSAGE_KEYS = ['loading_0', 'loading_1', 'loading_2', 'loa
 
 type Random = () => number;
 
+// one loading dialog at a time: the changing message names it and its spinner
+const MESSAGE_ID = 'loading-dialog-message';
+
 /** The one loading dialog's settings; process-wide, as there is one such dialog at a time. */
 interface LoadingDialogSettings {
   dismissible: boolean;
@@ -102,9 +105,15 @@ function LoadingDialogBody() {
       sx={{ display: 'flex', alignItems: 'center', padding: `${settings.padding}px` }}
     >
       <Box sx={{ width: 8, flex: '0 0 8px' }} />
-      <CircularProgress size={30} thickness={(4 * 44) / 30} sx={{ flex: '0 0 30px' }} />
+      <CircularProgress
+        size={30}
+        thickness={(4 * 44) / 30}
+        aria-labelledby={MESSAGE_ID}
+        sx={{ flex: '0 0 30px' }}
+      />
       <Box sx={{ flex: `0 0 ${spacingSize(Spacing.normal)}px` }} />
       <Box
+        id={MESSAGE_ID}
         data-testid="loading-message"
         sx={{ flex: 1, minWidth: 0, textAlign: settings.messageAlign, fontSize: 14 }}
       >
@@ -118,7 +127,7 @@ function LoadingDialogBody() {
 /** The platform dialog around the body, styled from the process-wide settings. */
 function loadingDialogProps(): Record<string, unknown> {
   return {
-    'aria-label': settings.message,
+    'aria-labelledby': MESSAGE_ID,
     slotProps: {
       paper: {
         elevation: settings.elevation,

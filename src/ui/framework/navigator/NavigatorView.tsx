@@ -88,6 +88,8 @@ const EntryView = memo(function EntryView({
     <RouteEntryContext.Provider value={info}>
       {route.kind === 'page' ? (
         <Box
+          // one page shows at a time, and it is the landmark the content sits in
+          component="main"
           data-route={route.name ?? ''}
           inert={!isCurrent}
           aria-hidden={visible ? undefined : true}
