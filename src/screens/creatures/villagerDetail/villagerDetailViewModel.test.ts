@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import { loadedHarness } from '@/data/profiles/modelHarness';
 import type { Villager } from '@/data/records/Villager';
 import { installBuiltTranslations } from '@/l10n/testing';
@@ -19,7 +20,10 @@ afterEach(() => {
 async function make() {
   installBuiltTranslations();
   const harness = await loadedHarness(1, new Date(2026, 6, 10, 12));
-  await setUpTestServices({}, { now: () => harness.clock.now.getTime() });
+  await setUpTestServices(
+    {},
+    { now: () => harness.clock.now.getTime(), alertRules: noticeAlertRules },
+  );
   const list = new VillagersViewModel(harness.model, {
     loadVillagers: () => Promise.resolve([villager({ slug: 'cleo', name: 'Cleo' })]),
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import { loadedHarness, modelHarness, type ModelHarness } from '@/data/profiles/modelHarness';
 import { NoticeType, TodoType } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
@@ -61,6 +62,7 @@ async function make(
   const harness = options.noProfile ? await modelHarness(now) : await loadedHarness(1, now);
   const services = await setUpTestServices(options.preferences ?? {}, {
     now: () => harness.clock.now.getTime(),
+    alertRules: noticeAlertRules,
   });
   if (!options.noProfile) {
     const profile = Profile.fromMap(harness.model.activeProfile!.toMap());
