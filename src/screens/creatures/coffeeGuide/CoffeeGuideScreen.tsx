@@ -174,6 +174,8 @@ function CoffeeList({ villagers, label }: { villagers: readonly Villager[]; labe
       ref={scroller}
       role="list"
       aria-label={label}
+      // the rows hold no control, so the list itself takes the keyboard's scrolling
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
