@@ -19,7 +19,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/Settings': null,
 
-  '/Calendar': null,
+  '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 
   '/Profiles': null,
 
@@ -33,7 +33,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/KkCorner': null,
 
-  '/CurrentCatch': null,
+  '/CurrentCatch': lazy(() => import('@/screens/creatures/currentCatch/CurrentCatchScreen')),
 
   '/Fossils': null,
 
