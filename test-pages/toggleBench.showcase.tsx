@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { registerServices } from '@/app/startup';
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
-import type { SqlValue } from '@/data/db/SqlDatabase';
+import type { Row, SqlValue } from '@/data/db/SqlDatabase';
 import { createAppProfilesModel } from '@/data/profiles/appProfilesModel';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { Note } from '@/data/records/Note';
@@ -84,9 +84,18 @@ async function measure(full: boolean) {
   if (!row) throw new Error('no row');
   const columns = Object.keys(row).filter((column) => column !== 'id');
   const sql = `UPDATE profile_table SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE guid = ?`;
-  const params: SqlValue[] = [...columns.map((c) => row[c]!), profile.guid];
+  // the two rows the toggles write in turn, so each UPDATE changes the row as a toggle does
+  const marked: Row = {
+    ...row,
+    fossils: JSON.stringify([...(JSON.parse(String(row.fossils)) as string[]), 'bench-fossil']),
+  };
+  const rows = [marked, row].map((values): SqlValue[] => [
+    ...columns.map((c) => values[c]!),
+    profile.guid,
+  ]);
   const updates: number[] = [];
-  for (let i = 0; i < SEQUENTIAL; i++) updates.push(await timed(() => db.execute(sql, params)));
+  for (let i = 0; i < SEQUENTIAL; i++)
+    updates.push(await timed(() => db.execute(sql, rows[i % 2])));
 
   let longestTask = 0;
   const observer = new PerformanceObserver((list) => {

@@ -36,6 +36,7 @@ describe('UI pictures', () => {
     'ic_donated',
     'ic_house',
     'ic_reorder_handle',
+    'ic_add',
     'ic_heart_enabled',
     'ic_heart_pressed',
     'ic_notify',
@@ -43,9 +44,12 @@ describe('UI pictures', () => {
     expect(name in TINTED_ICONS || name in SVG_PICTURES).toBe(true);
   });
 
-  it.each(['ic_bellbag', 'ic_fossil', 'timer', 'item', 'ic_coffee'])('draws %s.webp', (name) => {
-    expect(PICTURES[name]).toMatch(/<path|<circle|<rect|<ellipse/);
-  });
+  it.each(['ic_bellbag', 'ic_fossil', 'timer', 'item', 'ic_coffee', 'ic_pin'])(
+    'draws %s.webp',
+    (name) => {
+      expect(PICTURES[name]).toMatch(/<path|<circle|<rect|<ellipse/);
+    },
+  );
 
   it.each([BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE])(
     'draws the dialog button face %s',

@@ -77,6 +77,7 @@ export const PICTURES: Record<string, string> = {
   weed: `<path d="M24 42 Q22 30 14 22 M24 42 Q26 28 34 18 M24 42 Q24 30 24 14" fill="none" stroke="#5a9a4a" stroke-width="3"/><path d="M14 22 q-6 -2 -6 -8 q6 0 6 8z M34 18 q2 -6 8 -6 q-2 6 -8 6z M24 14 q-4 -4 0 -8 q4 4 0 8z" fill="#8fcf6a"/><path d="M10 42 h28" fill="none"/>`,
   shrunk: `<circle cx="24" cy="26" r="15" fill="#c9df6a"/><circle cx="18" cy="23" r="3" fill="#fff"/><circle cx="30" cy="23" r="3" fill="#fff"/><circle cx="18" cy="23" r="1.2" fill="${INK}" stroke="none"/><circle cx="30" cy="23" r="1.2" fill="${INK}" stroke="none"/><path d="M17 31 q7 6 14 0" fill="none"/><path d="M14 14 q10 -10 20 0" fill="#f2665e"/>`,
   ic_bellbag: `<path d="M18 12 q6 -6 12 0 l-2 4 h-8z" fill="#f0d27a"/><path d="M20 16 C8 22 8 41 24 41 C40 41 40 22 28 16z" fill="#f6dd8c"/><path d="M18 30 h12 M20 25 h8" fill="none"/><path d="M24 21 v14" fill="none"/>`,
+  ic_pin: `<path d="M24 30 L24 44" stroke-width="3"/><circle cx="24" cy="18" r="13" fill="#f2665e"/><circle cx="19" cy="13" r="3.5" fill="#fff" stroke="none"/>`,
   ic_fossil: `<path d="M8 34 q0 -18 16 -22 q16 4 16 22z" fill="#c8b08a"/><path d="M16 30 q8 -12 16 0 M20 24 q4 -4 8 0" fill="none"/><path d="M6 36 h36 v4 h-36z" fill="#a08a68"/>`,
 };
 
@@ -85,6 +86,7 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_collected: `<path fill-rule="evenodd" d="M24 4 a20 20 0 1 1 0 40 a20 20 0 1 1 0 -40z M14 24 l7 7 l13 -14 l3 3 l-16 17 l-10 -10z" fill="#000"/>`,
   ic_donated: `<path fill-rule="evenodd" d="M24 4 L44 14 V18 H4 V14z M8 20 h6 v16 h-6z M21 20 h6 v16 h-6z M34 20 h6 v16 h-6z M4 38 h40 v6 h-40z M24 8 a3 3 0 1 0 0.01 0z" fill="#000"/>`,
   ic_house: `<path fill-rule="evenodd" d="M24 5 L45 23 L41 27 L38 24.5 V43 H10 V24.5 L7 27 L3 23z M20 30 h8 v13 h-8z" fill="#000"/>`,
+  ic_add: `<path d="M21 8 h6 v13 h13 v6 h-13 v13 h-6 v-13 h-13 v-6 h13z" fill="#000"/>`,
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
 };
 

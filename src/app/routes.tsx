@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { StartupScreen } from '@/screens/planner/startup/StartupScreen';
 import type { RouteName } from '@/services/navigation/routeArgs';
@@ -19,7 +19,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/Settings': null,
 
-  '/Calendar': null,
+  '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 
   '/Profiles': null,
 
@@ -27,7 +27,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/Villagers': null,
 
-  '/Critters': null,
+  '/Critters': lazy(() => import('@/screens/creatures/critters/CrittersScreen')),
 
   '/Artworks': null,
 

@@ -299,3 +299,56 @@ describe('browser history', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 });
+
+describe('pop guards', () => {
+  function guarded(answer: boolean) {
+    const win = new FakeWindow();
+    const navigator = navigatorWithTable();
+    navigator.attachHistory(win);
+    void navigator.pushNamed('/Editor');
+    const asked: string[] = [];
+    const release = navigator.setPopGuard(navigator.top!.id, () => {
+      asked.push('asked');
+      return answer;
+    });
+    return { win, navigator, asked, release };
+  }
+
+  it.each([
+    ['browser back', (n: StackNavigator, w: FakeWindow) => (w.back(), undefined)],
+    ['app bar back', (n: StackNavigator) => n.maybePop()],
+  ])('keeps a page whose guard says no on %s, history still one deep', (_, back) => {
+    const { win, navigator, asked } = guarded(false);
+    back(navigator, win);
+    expect(names(navigator)).toEqual(['/', '/Editor']);
+    expect(asked).toEqual(['asked']);
+    expect(win.history.index).toBe(1);
+    // the next back asks again
+    win.back();
+    expect(asked).toEqual(['asked', 'asked']);
+  });
+
+  it('lets the page go when its guard says yes, and the app pops unasked', () => {
+    const { win, navigator, asked, release } = guarded(true);
+    win.back();
+    expect(names(navigator)).toEqual(['/']);
+    expect(asked).toEqual(['asked']);
+
+    const again = guarded(false);
+    again.navigator.pop(true);
+    expect(names(again.navigator)).toEqual(['/']);
+    expect(again.asked).toEqual([]);
+    release();
+  });
+
+  it('asks nothing once released, and a dialog above the page goes unasked', () => {
+    const { win, navigator, asked, release } = guarded(false);
+    navigator.showDialog(() => 'question');
+    win.back();
+    expect(names(navigator)).toEqual(['/', '/Editor']);
+    release();
+    win.back();
+    expect(names(navigator)).toEqual(['/']);
+    expect(asked).toEqual([]);
+  });
+});

@@ -77,6 +77,12 @@ function depthOf(state: unknown): number {
 let nextId = 1;
 
 /**
+ * Asked before the user's back (the browser's back, an app bar's back button) leaves a page:
+ * true lets it go, false keeps it (the guard may then ask the user and pop it itself).
+ */
+export type PopGuard = () => boolean;
+
+/**
  * The app's navigation stack. Pages and dialogs are entries of one stack; pages below the top
  * stay mounted. Every entry above the first holds one browser history entry, so the browser's
  * back button pops the top entry.
@@ -89,6 +95,7 @@ export class StackNavigator {
   private win: HistoryWindow | undefined;
   private traversing = false;
   private attachedBefore = false;
+  private readonly guards = new Map<string, PopGuard>();
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -146,6 +153,7 @@ export class StackNavigator {
     const entry = this.createEntry('page', definition);
     if (!old) return this.pushEntry(entry).result as Promise<T | undefined>;
     this.entries = [...this.entries.slice(0, -1), entry];
+    this.guards.delete(old.id);
     old.complete(result);
     for (const o of [...this.observers]) o.didReplace?.(entry, old);
     this.changed();
@@ -165,6 +173,36 @@ export class StackNavigator {
 
   canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /** Guards the entry with this id against the user's back until the returned release runs. */
+  setPopGuard(id: string, guard: PopGuard): () => void {
+    this.guards.set(id, guard);
+    return () => {
+      if (this.guards.get(id) === guard) this.guards.delete(id);
+    };
+  }
+
+  /**
+   * The user's back on the entry with this id: removes it unless its guard keeps it. True when
+   * the entry went.
+   */
+  maybeRemove(id: string, result?: unknown): boolean {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 1 || !this.mayLeave(this.entries[index]!)) return false;
+    this.removeEntry(id, result);
+    return true;
+  }
+
+  /** The user's back: pops the top entry unless its guard keeps it. */
+  maybePop(result?: unknown): boolean {
+    const top = this.top;
+    return top !== undefined && this.maybeRemove(top.id, result);
+  }
+
+  private mayLeave(entry: Route): boolean {
+    const guard = this.guards.get(entry.id);
+    return guard === undefined || guard();
   }
 
   /** Pops the top entry with a result; the first entry is never popped. */
@@ -197,6 +235,7 @@ export class StackNavigator {
     }
     const entry = this.entries[index]!;
     this.entries = this.entries.filter((e) => e !== entry);
+    this.guards.delete(entry.id);
     entry.complete(result);
     for (const o of [...this.observers]) o.didRemove?.(entry, this.entries[index - 1]);
     this.changed();
@@ -230,6 +269,8 @@ export class StackNavigator {
       const depth = depthOf(win.history.state);
       let popped = false;
       while (this.entries.length - 1 > depth && this.canPop()) {
+        // a kept page stays; the history entries are pushed again below
+        if (!this.mayLeave(this.top!)) break;
         this.popTop(undefined);
         popped = true;
       }
@@ -292,6 +333,7 @@ export class StackNavigator {
   private popTop(result: unknown): void {
     const entry = this.entries[this.entries.length - 1]!;
     this.entries = this.entries.slice(0, -1);
+    this.guards.delete(entry.id);
     entry.complete(result);
     for (const o of [...this.observers]) o.didPop?.(entry, this.entries[this.entries.length - 1]);
   }

@@ -98,7 +98,7 @@ export function ScreenAppBar({ title, actions, colour, hero = false }: ScreenApp
         }}
       >
         {canGoBack && (
-          <IconButton aria-label={translate('navigate_back')} onClick={() => entry?.close()}>
+          <IconButton aria-label={translate('navigate_back')} onClick={() => entry?.back()}>
             <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
               <path
                 d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"

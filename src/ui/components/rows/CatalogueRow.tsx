@@ -54,7 +54,9 @@ export const CatalogueRow = memo(function CatalogueRow({
     >
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{leading}</div>
       <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <div style={{ ...smallTextStyle(theme), ...oneLine, ...titleStyle }}>{title}</div>
+        <div data-row-title style={{ ...smallTextStyle(theme), ...oneLine, ...titleStyle }}>
+          {title}
+        </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 2 }}>{chips}</div>
       </div>
     </div>

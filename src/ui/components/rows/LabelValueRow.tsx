@@ -19,7 +19,16 @@ export const LabelValueRow = memo(function LabelValueRow({
     <div>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16, paddingTop: 8 }}>
         <span style={{ flex: 'none' }}>{label}</span>
-        <span style={{ color: valueColour, textAlign: 'right', minWidth: 0, flexShrink: 1 }}>
+        <span
+          style={{
+            color: valueColour,
+            textAlign: 'right',
+            minWidth: 0,
+            flexShrink: 1,
+            // values of several lines (catch quotes) keep their line breaks
+            whiteSpace: 'pre-line',
+          }}
+        >
           {value}
         </span>
       </div>

@@ -75,6 +75,7 @@ const EntryView = memo(function EntryView({
       args: route.args,
       isCurrent,
       close: (result?: unknown) => navigator.removeEntry(route.id, result),
+      back: () => void navigator.maybeRemove(route.id),
     }),
     [route, navigator, isCurrent],
   );

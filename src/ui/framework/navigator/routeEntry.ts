@@ -9,6 +9,8 @@ export interface RouteEntryInfo {
   isCurrent: boolean;
   /** Removes exactly this entry, with a result for whoever pushed it. */
   close(result?: unknown): void;
+  /** The user's back on this entry: closes it unless its pop guard keeps it. */
+  back(): void;
 }
 
 export const RouteEntryContext = createContext<RouteEntryInfo | null>(null);

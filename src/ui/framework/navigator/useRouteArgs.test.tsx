@@ -6,7 +6,14 @@ import { RouteEntryContext, type RouteEntryInfo } from './routeEntry';
 import { useRouteArgs } from './useRouteArgs';
 
 function inEntry(name: string | undefined, args: unknown, child: ReactNode) {
-  const entry: RouteEntryInfo = { id: 'route-1', name, args, isCurrent: true, close: () => {} };
+  const entry: RouteEntryInfo = {
+    id: 'route-1',
+    name,
+    args,
+    isCurrent: true,
+    close: () => {},
+    back: () => {},
+  };
   return <RouteEntryContext.Provider value={entry}>{child}</RouteEntryContext.Provider>;
 }
 

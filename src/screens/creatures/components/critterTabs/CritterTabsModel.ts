@@ -23,6 +23,9 @@ import { recordFailedResult, recordThrown } from '@/ui/framework/catalogue/recor
 import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
 
+import { openCritterDetail } from '../../critterDetail/CritterDetailPage';
+import { critterSaveKey } from '../../critterDetail/critterSaves';
+
 import { critterFilter } from './critterFilters';
 import { sortCritterList } from './critterSorts';
 
@@ -237,7 +240,7 @@ export class CritterTabsModel extends CatalogueListModel<Critter, CritterTabsSta
 
   /** The caught toggle: the new mark, or `current` when the save fails. */
   toggleCaught(current: boolean, critter: Critter): Promise<boolean> {
-    return this.saves.run(`caught ${critter.slug}`, async () => {
+    return this.saves.run(critterSaveKey('caught', critter.slug), async () => {
       const result = current
         ? await this.profiles.removeFromCollection('Critter', critter.slug)
         : await this.profiles.addToCollection('Critter', critter.slug);
@@ -247,7 +250,7 @@ export class CritterTabsModel extends CatalogueListModel<Critter, CritterTabsSta
 
   /** The donated toggle: the new mark, or `current` when the save fails. */
   toggleDonated(current: boolean, critter: Critter): Promise<boolean> {
-    return this.saves.run(`donated ${critter.slug}`, async () => {
+    return this.saves.run(critterSaveKey('donated', critter.slug), async () => {
       const result = current
         ? await this.profiles.unmarkDonated(critter.slug)
         : await this.profiles.markDonated(critter.slug);
@@ -273,20 +276,23 @@ export class CritterTabsModel extends CatalogueListModel<Critter, CritterTabsSta
 
   /** Puts or takes the critter in the chosen wishlist; the mark follows all the wishlists. */
   toggleWishlist(wishlist: Wishlist, critter: Critter): Promise<OperationResult> {
-    return this.saves.run(`wishlist ${wishlist.uid} ${critter.slug}`, async () => {
-      const result = await this.profiles.toggleWishlistItem(wishlist.uid, critter);
-      if (result.success) {
-        const wishlists = this.profiles.activeProfile?.wishlists ?? this.state.wishlists;
-        this.commit({ wishlists });
-        this.putMarks(critter.slug, critter.type, {
-          wishlisted: anyWishlistHolds(wishlists, critter),
-        });
-      } else {
-        this.reportError();
-        recordFailedResult(result, this.variant.reasons.wishlist);
-      }
-      return result;
-    });
+    return this.saves.run(
+      critterSaveKey('wishlist', `${wishlist.uid} ${critter.slug}`),
+      async () => {
+        const result = await this.profiles.toggleWishlistItem(wishlist.uid, critter);
+        if (result.success) {
+          const wishlists = this.profiles.activeProfile?.wishlists ?? this.state.wishlists;
+          this.commit({ wishlists });
+          this.putMarks(critter.slug, critter.type, {
+            wishlisted: anyWishlistHolds(wishlists, critter),
+          });
+        } else {
+          this.reportError();
+          recordFailedResult(result, this.variant.reasons.wishlist);
+        }
+        return result;
+      },
+    );
   }
 
   /**
@@ -298,6 +304,15 @@ export class CritterTabsModel extends CatalogueListModel<Critter, CritterTabsSta
     this.replaceRecords(slug, critter.type, () => critter);
     return true;
   };
+
+  /**
+   * Pushes the critter's detail page; its saves come back into the lists (as the side pane's
+   * do), and the wishlists are read again once it is closed.
+   */
+  async openDetail(critter: Critter): Promise<void> {
+    await openCritterDetail(critter, { onChanged: this.replaceCritter, saves: this.saves });
+    await this.reloadWishlists();
+  }
 
   private putMarks(slug: string, type: CritterType, marks: Partial<Critter>): void {
     this.replaceRecords(slug, type, (old) => withMarks(old, marks));

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { AvailabilityFormatError } from '@/data/critters/availableNow';
 import { critter } from '@/ui/components/testing/fixtures';
 
-import {
-  availableInMonths,
-  critterFilter,
-  MonthRangeFormatError,
-  monthsOfRange,
-} from './critterFilters';
+import { availableInMonths, critterFilter, monthsOfRange } from './critterFilters';
 
 describe('month ranges', () => {
   it.each([
@@ -30,7 +26,7 @@ describe('month ranges', () => {
   });
 
   it.each(['', '9-', '9x', '-3', '03/x-05', '3//-4'])('%j is a format error', (range) => {
-    expect(() => monthsOfRange(range)).toThrow(MonthRangeFormatError);
+    expect(() => monthsOfRange(range)).toThrow(AvailabilityFormatError);
   });
 
   it.each([
@@ -93,6 +89,6 @@ describe('the filter test', () => {
   it('throws on a malformed months text only when a month chip reads it', () => {
     const broken = fish('9x');
     expect(critterFilter(['filter_rain'], march)(fish('9x', { rain: 1 }))).toBe(true);
-    expect(() => critterFilter(['month_sep'], march)(broken)).toThrow(MonthRangeFormatError);
+    expect(() => critterFilter(['month_sep'], march)(broken)).toThrow(AvailabilityFormatError);
   });
 });

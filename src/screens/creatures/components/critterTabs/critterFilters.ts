@@ -1,3 +1,4 @@
+import { matchesMonthRanges } from '@/data/critters/availableNow';
 import type { Critter } from '@/data/records/Critter';
 import { leavesThisMonth } from '@/ui/components/format/critterFormat';
 
@@ -28,63 +29,35 @@ export const CONDITION_FILTER_KEYS = [
   'filter_not_rain',
 ] as const;
 
-const ALL_YEAR = '∞';
+// a leap year, so that 02/29 is a day of February
+const LEAP_YEAR = 2000;
 const EVERY_MONTH: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
-
-/** A months text that is not ranges of decimal bounds. */
-export class MonthRangeFormatError extends Error {
-  constructor(text: string) {
-    super(`Not a month range: "${text}"`);
-    this.name = 'MonthRangeFormatError';
+const DAYS_OF_MONTH: readonly (readonly Date[])[] = EVERY_MONTH.map((month) => {
+  const days: Date[] = [];
+  for (let day = new Date(LEAP_YEAR, month - 1, 1, 12); day.getMonth() === month - 1;) {
+    days.push(day);
+    day = new Date(LEAP_YEAR, month - 1, day.getDate() + 1, 12);
   }
-}
+  return days;
+});
 
-// strictly digits: parseInt would read "9x" as 9 and "" as NaN without a word
-function whole(text: string, range: string): number {
-  if (!/^\d+$/.test(text)) throw new MonthRangeFormatError(range);
-  return Number(text);
-}
-
-interface Bound {
-  month: number;
-  day: number | undefined;
-}
-
-function boundOf(text: string, range: string): Bound {
-  const parts = text.split('/');
-  return {
-    month: whole(parts[0]!, range),
-    day: parts.length > 1 ? whole(parts[parts.length - 1]!, range) : undefined,
-  };
-}
-
-function monthsFrom(start: number, end: number): number[] {
-  const months: number[] = [];
-  for (let month = start; month <= end; month++) months.push(month);
-  return months;
+function someDayOf(month: number, ranges: readonly string[]): boolean {
+  return DAYS_OF_MONTH[month - 1]!.some((day) => matchesMonthRanges(day, ranges));
 }
 
 /**
- * The months in which some day lies in the range, read as the availability check reads it:
- * "05" and "03/15-03/20" cover one month, "11-02" runs across the year end, and a range inside
- * one month whose end day comes first ("03/20-03/10") runs across the year end as well.
- * Throws `MonthRangeFormatError` on a bound that is not a decimal number.
+ * The months in which some day lies in the range, read exactly as the availability check
+ * reads it: "05" and "03/15-03/20" cover one month, "11-02" runs across the year end, and so
+ * does "03/20-03/10". Throws `AvailabilityFormatError` on a bound that is not a number.
  */
 export function monthsOfRange(range: string): readonly number[] {
-  if (range === ALL_YEAR) return EVERY_MONTH;
-  const parts = range.split('-');
-  const start = boundOf(parts[0]!, range);
-  if (parts.length === 1) return [start.month];
-  const end = boundOf(parts[parts.length - 1]!, range);
-  if (start.month < end.month) return monthsFrom(start.month, end.month);
-  if (start.month > end.month) return [...monthsFrom(start.month, 12), ...monthsFrom(1, end.month)];
-  const wraps = start.day !== undefined && end.day !== undefined && end.day < start.day;
-  return wraps ? EVERY_MONTH : [start.month];
+  return EVERY_MONTH.filter((month) => someDayOf(month, [range]));
 }
 
 /** Whether the months text ("03/15-06&09-11", "∞") has a day in one of the months (1 to 12). */
 export function availableInMonths(monthsText: string, months: ReadonlySet<number>): boolean {
-  return monthsText.split('&').some((range) => monthsOfRange(range).some((m) => months.has(m)));
+  const ranges = monthsText.split('&');
+  return [...months].some((month) => someDayOf(month, ranges));
 }
 
 /** The month number of a month chip's key (1 for "month_jan"), else undefined. */

@@ -1,0 +1,360 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+import type { Critter } from '@/data/records/Critter';
+import { gameNow } from '@/services/gameClock';
+import { NavigationService } from '@/services/NavigationService';
+import { serviceLocator } from '@/services/serviceLocator';
+import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
+import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
+import { SearchField } from '@/ui/components/appbar/SearchField';
+import { useListSearch } from '@/ui/components/appbar/useListSearch';
+import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
+import { showListPickerDialog } from '@/ui/components/dialogs/showDialogs';
+import { showFilterDialog, type FilterOption } from '@/ui/components/filter/FilterDialog';
+import { useViewTexts } from '@/ui/components/format/viewTexts';
+import { Picture } from '@/ui/components/images/loadItemImage';
+import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
+import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
+import { VerticalSpacer } from '@/ui/components/layout/spacers';
+import { Spacing } from '@/ui/components/layout/spacing';
+import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
+import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
+import { CritterTile } from '@/ui/components/tiles/CritterTile';
+import { useErrorToast } from '@/ui/components/toast/useErrorToast';
+import { easeOut, runTween } from '@/ui/framework/animation';
+import { TabController } from '@/ui/framework/TabController';
+import { colours } from '@/ui/framework/theme';
+import { useModel } from '@/ui/framework/useModel';
+import { useOwned } from '@/ui/framework/useOwned';
+import { ViewState } from '@/ui/framework/ViewState';
+
+import { CritterDetailView } from '../../critterDetail/CritterDetailView';
+
+import type { CritterTabsModel, CritterTabsState } from './CritterTabsModel';
+
+const TAB_ICONS = [
+  { icon: 'assets/images/ic_bug.svg', label: 'tab_bugs' },
+  { icon: 'assets/images/ic_fish.svg', label: 'tab_fish' },
+  { icon: 'assets/images/ic_sea_creature.svg', label: 'tab_sea_creatures' },
+] as const;
+const SCROLL_TOP_MS = 300;
+// as large as the tab bar's buttons hold
+const TAB_ICON_PX = 30;
+const ROW_ESTIMATE_PX = 64;
+const HOUR_MS = 3_600_000;
+
+export interface CritterTabsViewProps {
+  model: CritterTabsModel;
+  /** Already translated. */
+  title: string;
+  testId: string;
+  /** The filter dialog's sections, their titles translated. */
+  filterSections: readonly FilterOption[];
+  /** The sort table's label keys by stored value. */
+  sortKeys: readonly string[];
+  /** Around each tab's scrolling list (a pull to refresh); the list as it is when absent. */
+  wrapList?: (list: ReactNode, scrollElement: RefObject<HTMLDivElement | null>) => ReactNode;
+}
+
+/**
+ * A screen of the three critter tabs: the app bar's search, filter and sort, the search field,
+ * the tab bar over three virtualized lists, and on a wide screen the selected critter's detail
+ * beside them. The critters list and the current catch are its two variants.
+ */
+export function CritterTabsView({
+  model,
+  title,
+  testId,
+  filterSections,
+  sortKeys,
+  wrapList,
+}: CritterTabsViewProps) {
+  const { t } = useViewTexts();
+  const state = useModel(model);
+  const large = useIsLargeScreen();
+  const owned = useOwned((store) => ({
+    tabs: store.add(new TabController(3)),
+    scrollers: [
+      { current: null },
+      { current: null },
+      { current: null },
+    ] as RefObject<HTMLDivElement | null>[],
+  }));
+  const inputRef = useRef<HTMLInputElement>(null);
+  const search = useListSearch((query) => model.search(query));
+  useErrorToast(model);
+
+  const busy = state.viewState === ViewState.Busy;
+  const searching = state.viewState === ViewState.Search;
+  const showField = searching || state.viewState === ViewState.EmptyList;
+  useEffect(() => {
+    if (searching) inputRef.current?.focus();
+  }, [searching]);
+
+  const onSearch = () => {
+    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
+  };
+  const onFilter = () => {
+    if (busy) return;
+    void showFilterDialog(serviceLocator.get(NavigationService), {
+      selected: state.filters,
+      sections: filterSections,
+      onApply: (selected) => {
+        void model.saveFilters(selected).then(() => model.applyFilters());
+      },
+    });
+  };
+  const onSort = () => {
+    if (busy) return;
+    void showListPickerDialog({
+      items: sortKeys.map((_key, order) => order),
+      title: t('sort_title'),
+      itemLabel: (order) => <span style={{ fontSize: 13 }}>{t(sortKeys[order]!)}</span>,
+      onSelect: (order) => {
+        void model.saveSortOrder(order);
+        model.sortCritters(order);
+        for (const scroller of owned.scrollers) scrollToTop(scroller.current);
+      },
+    });
+  };
+
+  const actions = (
+    <>
+      <AppBarAction
+        glyph="search"
+        label={t('action_search')}
+        onTap={onSearch}
+        highlighted={searching}
+      />
+      <AppBarAction
+        glyph="filter"
+        label={t('action_filter')}
+        onTap={onFilter}
+        highlighted={state.filters.length > 0}
+      />
+      <AppBarAction glyph="sort" label={t('action_sort')} onTap={onSort} />
+    </>
+  );
+
+  const onTap = useCallback(
+    (critter: Critter) => {
+      if (isLargeScreen()) model.selectItem(critter);
+      else void model.openDetail(critter);
+    },
+    [model],
+  );
+
+  const tabs = busy ? (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label={title} />
+    </Box>
+  ) : (
+    <>
+      {showField && (
+        <SearchField
+          value={search.text}
+          onChange={search.onChange}
+          onClear={search.onClear}
+          inputRef={inputRef}
+        />
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+        <AnimatedTabBar
+          controller={owned.tabs}
+          selectedColour={colours.chosen}
+          items={TAB_ICONS.map(({ icon, label }) => ({
+            accessibleName: t(label),
+            icon: <Picture path={icon} width={TAB_ICON_PX} height={TAB_ICON_PX} />,
+          }))}
+        />
+      </Box>
+      <VerticalSpacer spacing={Spacing.xSmall} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <SwipeableTabView controller={owned.tabs} testId={`${testId}-tabs`}>
+          {state.shown.map((critters, tab) => (
+            <TabPage
+              key={tab}
+              critters={critters}
+              state={state}
+              model={model}
+              onTap={onTap}
+              scroller={owned.scrollers[tab]!}
+              wrapList={wrapList}
+            />
+          ))}
+        </SwipeableTabView>
+      </Box>
+    </>
+  );
+
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      {buildScreenAppBar(title, actions)}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{tabs}</Box>
+        {large && state.selected && (
+          <Box data-testid="critter-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+            <CritterDetailView
+              critter={state.selected}
+              onChanged={model.replaceCritter}
+              saves={model.saves}
+              hero={false}
+            />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function scrollToTop(element: HTMLElement | null): void {
+  if (!element || element.scrollTop === 0) return;
+  runTween({
+    from: element.scrollTop,
+    to: 0,
+    durationMs: SCROLL_TOP_MS,
+    curve: easeOut,
+    onUpdate: (value) => {
+      element.scrollTop = value;
+    },
+  });
+}
+
+interface TabPageProps {
+  critters: readonly Critter[];
+  state: CritterTabsState;
+  model: CritterTabsModel;
+  onTap: (critter: Critter) => void;
+  scroller: RefObject<HTMLDivElement | null>;
+  wrapList: CritterTabsViewProps['wrapList'];
+}
+
+function TabPage({ critters, state, model, onTap, scroller, wrapList }: TabPageProps) {
+  if (state.viewState === ViewState.ErrorLoad) return <NoDataPlaceholder />;
+  const list =
+    critters.length > 0 ? (
+      <CritterList
+        critters={critters}
+        state={state}
+        model={model}
+        onTap={onTap}
+        scroller={scroller}
+      />
+    ) : (
+      <EmptyListPlaceholder />
+    );
+  return wrapList ? wrapList(list, scroller) : list;
+}
+
+function CritterList({ critters, state, model, onTap, scroller }: Omit<TabPageProps, 'wrapList'>) {
+  const { localeTag } = useViewTexts();
+  // the in-game hour of this build, for the tiles' last-month highlight; one object per hour
+  // so that the memoised rows keep their props
+  const hour = Math.floor(gameNow().getTime() / HOUR_MS);
+  const reference = useMemo(() => new Date(hour * HOUR_MS), [hour]);
+  // the virtualizer keeps state of its own, so the compiler leaves this list alone
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: critters.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    getItemKey: (index) => critters[index]!.slug,
+    overscan: 6,
+  });
+  return (
+    <div
+      ref={scroller}
+      role="list"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              padding: '2px 8px',
+              boxSizing: 'border-box',
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            <CritterRow
+              critter={critters[row.index]!}
+              model={model}
+              wishlists={state.wishlists}
+              onTap={onTap}
+              locale={localeTag}
+              use24Hour={state.use24Hour}
+              reference={reference}
+              showDonated={state.showDonated}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface CritterRowProps {
+  critter: Critter;
+  model: CritterTabsModel;
+  wishlists: CritterTabsState['wishlists'];
+  onTap: (critter: Critter) => void;
+  locale: string;
+  use24Hour: boolean;
+  reference: Date;
+  showDonated: boolean;
+}
+
+// memoised with its own callbacks, so a mark changed on one row re-renders that row only
+const CritterRow = memo(function CritterRow({
+  critter,
+  model,
+  wishlists,
+  ...rest
+}: CritterRowProps) {
+  const onCollected = useCallback(
+    (current: boolean) => model.toggleCaught(current, critter),
+    [model, critter],
+  );
+  const onDonated = useCallback(
+    (current: boolean) => model.toggleDonated(current, critter),
+    [model, critter],
+  );
+  const onWishlist = useCallback(
+    () =>
+      showChooseWishlistDialog(critter, wishlists, (wishlist) => {
+        void model.toggleWishlist(wishlist, critter);
+      }),
+    [model, critter, wishlists],
+  );
+  return (
+    <CritterTile
+      critter={critter}
+      onCollected={onCollected}
+      onDonated={onDonated}
+      onWishlist={onWishlist}
+      {...rest}
+    />
+  );
+});
