@@ -16,7 +16,7 @@ import { StartupScreen } from './StartupScreen';
 
 // the upgrade and the older data's import have tests of their own; here the file is current
 vi.mock('./databaseUpgradeStep', () => ({
-  openDatabaseStep: () => DatabaseService.getDatabase(),
+  openDatabaseStep: () => serviceLocator.get(DatabaseService).getDatabase(),
   upgradeDatabaseStep: () => Promise.resolve(),
   isBackupFailedException: () => false,
 }));
@@ -43,7 +43,6 @@ describe('StartupScreen', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    DatabaseService.resetForTesting();
   });
 
   it('shows the icon, the first loading text and a spinner, then leaves for onboarding', async () => {
@@ -62,7 +61,9 @@ describe('StartupScreen', () => {
   });
 
   it('shows the error dialog and stays when the database cannot be opened', async () => {
-    vi.spyOn(DatabaseService, 'getDatabase').mockRejectedValue(new Error('no storage'));
+    vi.spyOn(serviceLocator.get(DatabaseService), 'getDatabase').mockRejectedValue(
+      new Error('no storage'),
+    );
     const { replaced, dialogs } = renderScreen();
     await waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));
     expect(replaced).not.toHaveBeenCalled();
@@ -71,7 +72,9 @@ describe('StartupScreen', () => {
   it('shows a message at every moment of a slow start, each until the next replaces it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {
-      vi.spyOn(DatabaseService, 'getDatabase').mockReturnValue(new Promise(() => undefined));
+      vi.spyOn(serviceLocator.get(DatabaseService), 'getDatabase').mockReturnValue(
+        new Promise<never>(() => undefined),
+      );
       renderScreen();
       const rotating = /^(Watering the flowers|Shaking the trees|Counting the bells)\.\.\.$/;
       const shown: string[] = [];
