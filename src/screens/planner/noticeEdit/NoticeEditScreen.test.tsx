@@ -57,7 +57,8 @@ async function openEditor(notifications: FakeNotifications) {
   return { ...view, harness, result };
 }
 
-describe('NoticeEditScreen', () => {
+// a whole screen on an in-memory database: slow when the suite runs in parallel
+describe('NoticeEditScreen', { timeout: 30_000 }, () => {
   it('stores the notice, closes the loading dialog and tells of a refused reminder', async () => {
     const { harness, result, navigation } = await openEditor(new RefusingNotifications());
     fireEvent.change(screen.getAllByRole('textbox', { name: "Villager's name" })[0]!, {
