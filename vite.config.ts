@@ -1,13 +1,40 @@
 import { fileURLToPath, URL } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { createLogger, defineConfig, type Logger } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const BACKGROUND = '#F9F6E6';
 
+const FONT_FILE_LINE = /^dist\/assets\/m-plus-rounded-1c-\S+\.woff2?\s+([\d,.]+) kB/;
+
+// the font comes in hundreds of subset files: the build report sums them up in one line
+function withFontFilesSummed(report: string): string {
+  let files = 0;
+  let kB = 0;
+  const lines = report.split('\n').filter((line) => {
+    const font = FONT_FILE_LINE.exec(stripVTControlCharacters(line));
+    if (!font) return true;
+    files += 1;
+    kB += Number(font[1]!.replaceAll(',', ''));
+    return false;
+  });
+  if (files === 0) return report;
+  const summary = `dist/assets/m-plus-rounded-1c-*: ${files} font files, ${(kB / 1024).toFixed(1)} MB`;
+  return [summary, ...lines].join('\n');
+}
+
+function buildLogger(): Logger {
+  const logger = createLogger();
+  const info = logger.info.bind(logger);
+  logger.info = (message, options) => info(withFontFilesSummed(message), options);
+  return logger;
+}
+
 export default defineConfig({
   base: './',
+  customLogger: buildLogger(),
   plugins: [
     react(),
     // the app shell and every asset are cached by the service worker, so the app opens offline

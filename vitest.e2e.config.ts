@@ -1,7 +1,11 @@
+import { fileURLToPath, URL } from 'node:url';
+
 import { defineConfig } from 'vitest/config';
 
 // Browser tests drive the production build in Debian's Chromium.
 export default defineConfig({
+  // tests that compute expectations with the app's own code resolve its imports
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     name: 'browser',
     environment: 'node',

@@ -15,13 +15,14 @@ const TAG = 'en-gb';
 /** The multiplied size: items, critters and villagers times this. */
 const MULTIPLIED = 10;
 
-const repository = new CatalogueRepository(() => DatabaseService.getDatabase());
+const database = new DatabaseService({ setBool: () => Promise.resolve(true) });
+const repository = new CatalogueRepository(() => database.getDatabase());
 
 const LOADS = catalogueLoads(repository, TAG);
 
 async function measure(db: SqlDatabase, scale: number): Promise<(string | number)[][]> {
   // the repository reaches the database through the service, as in the app
-  DatabaseService.setDatabase(db);
+  database.setDatabase(db);
   const languageId = await repository.languageIdFor(db, TAG);
   const rows: (string | number)[][] = [];
   for (const [name, load] of Object.entries(LOADS) as [
@@ -48,7 +49,7 @@ export const bench: BenchModule = {
       rows.push(...(await measure(db, scale)));
       await db.close();
     }
-    DatabaseService.setDatabase(undefined);
+    database.setDatabase(undefined);
     return {
       title: `Catalogue loads in ${TAG}: repository vs raw SELECT (median of 7, ms)`,
       columns: ['catalogue', 'scale', 'rows', 'repository ms', 'raw ms', 'ratio'],

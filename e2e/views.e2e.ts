@@ -63,6 +63,28 @@ describe('shared views at phone size', () => {
     await page.context().close();
   });
 
+  it('draws in the app font and asks for nothing that is missing', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('requestfailed', (request) => missing.push(`failed ${request.url()}`));
+    await openTestPage(page, 'views');
+    const heading = page.getByRole('heading', { name: 'Shared views' });
+    await heading.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // a face loads only once text on the page is drawn in it
+    const drawnIn = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    );
+    expect(drawnIn).toContain('M PLUS Rounded 1c');
+    await settle(page);
+    expect(missing).toEqual([]);
+    await context.close();
+  });
+
   it('a toggle shows the saved answer and a failed save leaves it off', async () => {
     const page = await openShowcase();
     const toggle = page.getByRole('button', { name: 'Sea bass: collected' }).first();

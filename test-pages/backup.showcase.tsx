@@ -7,10 +7,10 @@ import {
 } from '@/data/backup/appBackup';
 import type { BackupScreen } from '@/data/backup/backupActions';
 import type { UpgradeDependencies } from '@/data/backup/upgradeDatabase';
-import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { insertProfileRow, readAllProfileRows } from '@/data/profileTable';
 import { Profile } from '@/data/records/Profile';
+import { registerDataServices } from '@/data/registerDataServices';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { DEFAULT_LOCALE } from '@/l10n/locale';
@@ -27,17 +27,14 @@ function start(): Promise<void> {
   started ??= (async () => {
     await initBackend();
     serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
-    serviceLocator.registerLazySingleton(
-      CatalogueRepository,
-      () => new CatalogueRepository(() => DatabaseService.getDatabase()),
-    );
+    registerDataServices();
     serviceLocator.registerLazySingleton(
       AnalyticsService,
       () => new AnalyticsService(defaultBackendApp().analytics),
     );
     appStringsStore.set(await loadAppStrings(DEFAULT_LOCALE));
     installFirstRunImport();
-    await DatabaseService.getDatabase();
+    await serviceLocator.get(DatabaseService).getDatabase();
     // as the app's start-up: finishes an upgrade an earlier page did not
     await runStartupUpgrade(() => Promise.resolve());
   })();
@@ -85,7 +82,7 @@ function pausing(deps: UpgradeDependencies): UpgradeDependencies {
 }
 
 async function readTowns(): Promise<{ towns: string[]; guids: string[]; version: number }> {
-  const db = await DatabaseService.getDatabase();
+  const db = await serviceLocator.get(DatabaseService).getDatabase();
   const profiles = (await readAllProfileRows(db)).map((row) => Profile.fromMap(row));
   return {
     towns: profiles.map((p) => p.town),
@@ -153,7 +150,7 @@ export default function BackupShowcase() {
 
   const addProfile = async (town: string) => {
     await insertProfileRow(
-      await DatabaseService.getDatabase(),
+      await serviceLocator.get(DatabaseService).getDatabase(),
       new Profile(town, 'Mayor', []).toMap(),
     );
     await refresh();
@@ -161,7 +158,7 @@ export default function BackupShowcase() {
 
   // an older file, as a previous version of the app left it, then the start-up's upgrade
   const upgrade = async () => {
-    await (await DatabaseService.getDatabase()).setUserVersion(28);
+    await (await serviceLocator.get(DatabaseService).getDatabase()).setUserVersion(28);
     await refresh();
     await runStartupUpgrade(refresh, pausing);
     await refresh();

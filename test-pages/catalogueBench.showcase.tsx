@@ -30,7 +30,7 @@ async function measure(): Promise<unknown[]> {
   await initBackend();
   serviceLocator.reset();
   await registerServices();
-  const db = await DatabaseService.getDatabase();
+  const db = await serviceLocator.get(DatabaseService).getDatabase();
   if (!(db instanceof ConnectionDatabase)) throw new Error('not the worker database');
   const repository = serviceLocator.get(CatalogueRepository);
   const languageId = (await repository.languageIdFor(db, TAG)) ?? null;

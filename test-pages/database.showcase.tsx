@@ -5,6 +5,7 @@ import { isDatabaseError, type SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
 import { insertProfileRow, readAllProfileRows } from '@/data/profileTable';
 import { Profile } from '@/data/records/Profile';
+import { registerDataServices } from '@/data/registerDataServices';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 
@@ -20,11 +21,8 @@ let opening: Promise<SqlDatabase> | undefined;
 function openDatabase(): Promise<SqlDatabase> {
   opening ??= (async () => {
     serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
-    serviceLocator.registerLazySingleton(
-      CatalogueRepository,
-      () => new CatalogueRepository(() => DatabaseService.getDatabase()),
-    );
-    return DatabaseService.getDatabase();
+    registerDataServices();
+    return serviceLocator.get(DatabaseService).getDatabase();
   })();
   return opening;
 }

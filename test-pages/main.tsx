@@ -1,3 +1,11 @@
+// the app's font, as the app loads it before its first paint
+import '@fontsource/m-plus-rounded-1c/latin-400.css';
+import '@fontsource/m-plus-rounded-1c/latin-ext-400.css';
+import '@fontsource/m-plus-rounded-1c/latin-500.css';
+import '@fontsource/m-plus-rounded-1c/latin-ext-500.css';
+import '@fontsource/m-plus-rounded-1c/latin-700.css';
+import '@fontsource/m-plus-rounded-1c/latin-ext-700.css';
+
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 

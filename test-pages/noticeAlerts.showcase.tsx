@@ -21,7 +21,7 @@ async function check(): Promise<number> {
   await initBackend();
   serviceLocator.reset();
   await registerServices();
-  await DatabaseService.getDatabase();
+  await serviceLocator.get(DatabaseService).getDatabase();
   const model = createAppProfilesModel();
   await model.loadProfiles();
   if (model.profiles.length === 0) await model.addProfile(new Profile());

@@ -14,7 +14,7 @@ async function seed(count: number): Promise<number> {
   await initBackend();
   serviceLocator.reset();
   await registerServices();
-  await DatabaseService.getDatabase();
+  await serviceLocator.get(DatabaseService).getDatabase();
   const repository = serviceLocator.get(CatalogueRepository);
   const tag = 'en-GB';
   const slugs = (list: { slug: string }[]) => list.map((entry) => entry.slug);

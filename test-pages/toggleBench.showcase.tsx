@@ -62,7 +62,7 @@ async function measure(full: boolean) {
   await initBackend();
   serviceLocator.reset();
   await registerServices();
-  const db = await DatabaseService.getDatabase();
+  const db = await serviceLocator.get(DatabaseService).getDatabase();
   const model: ProfilesModel = createAppProfilesModel();
   await model.loadProfiles();
   const profile = full ? await fullProfile() : new Profile('Fresh town', 'Mayor');

@@ -18,7 +18,7 @@ async function openModel(): Promise<ProfilesModel> {
   await initBackend();
   serviceLocator.reset();
   await registerServices();
-  await DatabaseService.getDatabase();
+  await serviceLocator.get(DatabaseService).getDatabase();
   const model = createAppProfilesModel();
   await model.loadProfiles();
   if (model.profiles.length === 0) await model.addProfile(new Profile());

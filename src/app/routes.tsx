@@ -33,7 +33,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/KkCorner': null,
 
-  '/CurrentCatch': null,
+  '/CurrentCatch': lazy(() => import('@/screens/creatures/currentCatch/CurrentCatchScreen')),
 
   '/Fossils': null,
 

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DatabaseService } from '@/data/DatabaseService';
 import { appStringsStore, setAssetReader } from '@/l10n/AppStrings';
 import { installBuiltTranslations } from '@/l10n/testing';
-import { resetBackendForTesting } from '@/platform/backend/backendApp';
 import { backendLog } from '@/platform/backend/backendLog';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferences';
 import { setPreferencesBackend } from '@/platform/preferences/preferences';
@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { resetTestRegistry } from '@/services/testing/testServices';
 
 import { initApp, main } from './startup';
 
@@ -26,9 +27,7 @@ let preferences: MemoryPreferencesBackend;
 beforeEach(() => {
   preferences = new MemoryPreferencesBackend();
   setPreferencesBackend(preferences);
-  serviceLocator.reset();
-  resetBackendForTesting();
-  backendLog.clear();
+  resetTestRegistry();
   appStringsStore.set(undefined);
   // reads the built files from disk instead of fetching them
   installBuiltTranslations();
@@ -45,6 +44,7 @@ describe('initApp', () => {
     const root = await initApp(AppLocale.parse('de-AT'));
     expect(serviceLocator.isRegistered(AnalyticsService)).toBe(true);
     expect(serviceLocator.isRegistered(NavigationService)).toBe(true);
+    expect(serviceLocator.isRegistered(DatabaseService)).toBe(true);
     expect(serviceLocator.get(SettingsService)).toBeInstanceOf(SettingsService);
     expect(Object.fromEntries(preferences.saved)).toEqual({
       language_code: 'de',

@@ -2,10 +2,9 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createElement, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { AvailableNowService } from '@/data/critters/AvailableNowService';
-import { DatabaseService } from '@/data/DatabaseService';
 import { noticeAlertRules } from '@/data/events/noticeAlerts';
+import { registerDataServices } from '@/data/registerDataServices';
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
 import { AppLocale, isAppLanguage } from '@/l10n/locale';
@@ -47,16 +46,9 @@ export async function registerServices(): Promise<void> {
     NotificationService,
     () => new NotificationService(undefined, { rules: noticeAlertRules }),
   );
-  registerCatalogueRepository();
+  registerDataServices();
   serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
-}
-
-function registerCatalogueRepository(): void {
-  serviceLocator.registerLazySingleton(
-    CatalogueRepository,
-    () => new CatalogueRepository(() => DatabaseService.getDatabase()),
-  );
 }
 
 /** What a test page changes of the app it mounts. */

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { ItemType, PwpType, Region } from '@/data/records/enums';
 import { backendLog } from '@/platform/backend/backendLog';
+import { serviceLocator } from '@/services/serviceLocator';
 
 import { CatalogueRepository } from './CatalogueRepository';
 import { DatabaseService } from './DatabaseService';
@@ -23,8 +24,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await setUpTestDatabase(asset);
-  repository = new CatalogueRepository(() => DatabaseService.getDatabase());
-  db = await DatabaseService.getDatabase();
+  repository = new CatalogueRepository(() => serviceLocator.get(DatabaseService).getDatabase());
+  db = await serviceLocator.get(DatabaseService).getDatabase();
   backendLog.clear();
 });
 

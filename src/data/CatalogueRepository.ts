@@ -161,7 +161,7 @@ function languageIdValue(value: SqlValue | undefined): number | undefined {
  * conversion rejects fails the call.
  */
 export class CatalogueRepository {
-  /** `getDatabase` yields the open database (the app's: `DatabaseService.getDatabase`). */
+  /** `getDatabase` yields the open database (the app's: the `DatabaseService`'s). */
   constructor(private readonly getDatabase: () => Promise<SqlDatabase>) {}
 
   /**

@@ -1,6 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { DATABASE_VERSION, DatabaseService } from './DatabaseService';
+import { serviceLocator } from '@/services/serviceLocator';
+import { SettingsService } from '@/services/SettingsService';
+
+import { createProfileTable, DATABASE_VERSION, DatabaseService } from './DatabaseService';
 import { openNodeDatabase } from './db/nodeDatabase';
 import {
   buildProfileDelete,
@@ -14,6 +17,8 @@ import {
 import { Profile } from './records/Profile';
 import { fixtureCatalogueBytes } from './testing/fixtureCatalogue';
 import { breadcrumbs, setUpTestDatabase, type TestDatabaseSetup } from './testing/testDatabase';
+
+const database = () => serviceLocator.get(DatabaseService);
 
 let asset: Uint8Array;
 let setup: TestDatabaseSetup;
@@ -33,7 +38,7 @@ async function columnsOf(db: { select: (sql: string) => Promise<Record<string, u
 
 describe('opening the database', () => {
   it('creates the file from the asset on the first run', async () => {
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     expect(await setup.storage.exists('/documents/data.db')).toBe(true);
     expect(await db.getUserVersion()).toBe(DATABASE_VERSION);
     expect(await readAllProfileRows(db)).toEqual([]);
@@ -45,13 +50,13 @@ describe('opening the database', () => {
   });
 
   it('opens the existing file on a later run, keeping rows and version', async () => {
-    const first = await DatabaseService.getDatabase();
+    const first = await database().getDatabase();
     const profile = new Profile('Seaview', 'Ana', []);
     await insertProfileRow(first, profile.toMap());
     await first.setUserVersion(27);
     setup = await setUpTestDatabase(asset, setup);
 
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     expect(breadcrumbs()).toEqual(['Database already exist']);
     expect(setup.preferences.saved.get('first_run')).toBe(false);
     expect(await db.getUserVersion()).toBe(27);
@@ -60,56 +65,53 @@ describe('opening the database', () => {
   });
 
   it('opens once for calls that arrive together, and yields the same handle after', async () => {
-    const [a, b] = await Promise.all([
-      DatabaseService.getDatabase(),
-      DatabaseService.getDatabase(),
-    ]);
+    const [a, b] = await Promise.all([database().getDatabase(), database().getDatabase()]);
     expect(a).toBe(b);
-    expect(await DatabaseService.getDatabase()).toBe(a);
+    expect(await database().getDatabase()).toBe(a);
     expect(breadcrumbs()).toHaveLength(1);
   });
 
   it('runs the created-file steps on the open handle, only on the first run', async () => {
     const seen: unknown[] = [];
-    DatabaseService.onCreated(async (db) => {
+    database().onCreated(async (db) => {
       seen.push(db);
       // the step may ask for the database: it gets the handle being opened
-      expect(await DatabaseService.getDatabase()).toBe(db);
+      expect(await database().getDatabase()).toBe(db);
     });
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     expect(seen).toEqual([db]);
     setup = await setUpTestDatabase(asset, setup);
-    DatabaseService.onCreated(() => Promise.reject(new Error('not on a later run')));
-    await expect(DatabaseService.getDatabase()).resolves.toBeDefined();
+    database().onCreated(() => Promise.reject(new Error('not on a later run')));
+    await expect(database().getDatabase()).resolves.toBeDefined();
   });
 
   it('fails the open when a created-file step throws, and the next call opens the file', async () => {
-    DatabaseService.onCreated(() => Promise.reject(new Error('unreadable old data')));
-    await expect(DatabaseService.getDatabase()).rejects.toThrow('unreadable old data');
-    const db = await DatabaseService.getDatabase();
+    database().onCreated(() => Promise.reject(new Error('unreadable old data')));
+    await expect(database().getDatabase()).rejects.toThrow('unreadable old data');
+    const db = await database().getDatabase();
     expect(db.isOpen).toBe(true);
     expect(breadcrumbs()).toContain('Database already exist');
   });
 
   it('reports an asset that cannot be loaded and leaves no file behind', async () => {
-    DatabaseService.resetForTesting({
+    const service = new DatabaseService(serviceLocator.get(SettingsService), {
       storage: setup.storage,
       loadAsset: () => Promise.reject(new Error('Unable to load asset')),
     });
-    await expect(DatabaseService.getDatabase()).rejects.toThrow('Unable to load asset');
+    await expect(service.getDatabase()).rejects.toThrow('Unable to load asset');
     expect(await setup.storage.exists('/documents/data.db')).toBe(false);
   });
 
   it('refuses an asset cut short, and creates the file from the whole one on the next start', async () => {
-    DatabaseService.resetForTesting({
+    const service = new DatabaseService(serviceLocator.get(SettingsService), {
       storage: setup.storage,
       loadAsset: () => Promise.resolve(asset.slice(0, 4096 * 2)),
     });
-    await expect(DatabaseService.getDatabase()).rejects.toThrow('not a complete database');
+    await expect(service.getDatabase()).rejects.toThrow('not a complete database');
     expect(await setup.storage.exists('/documents/data.db')).toBe(false);
 
     setup = await setUpTestDatabase(asset, setup);
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     expect(breadcrumbs()).toEqual(["Database doesn't exist, create it"]);
     expect(await db.getUserVersion()).toBe(DATABASE_VERSION);
   });
@@ -128,7 +130,7 @@ describe('the profile table', () => {
     const db = await openNodeDatabase();
     await db.execute(OLDER_TABLE);
     await db.execute("INSERT INTO profile_table (id, town, guid) VALUES (5, 'Old', 'g-old')");
-    await DatabaseService.createProfileTable(db);
+    await createProfileTable(db);
     const columns = await columnsOf(db);
     expect(columns).toHaveLength(31);
     expect(columns.slice(-4)).toEqual([
@@ -142,13 +144,13 @@ describe('the profile table', () => {
 
   it('ignores the failing widening of a current table', async () => {
     const db = await openNodeDatabase();
-    await DatabaseService.createProfileTable(db);
-    await DatabaseService.createProfileTable(db);
+    await createProfileTable(db);
+    await createProfileTable(db);
     expect(await columnsOf(db)).toHaveLength(31);
   });
 
   it('inserts, updates and deletes by guid, reporting the rows changed', async () => {
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     const profile = new Profile('Seaview', 'Ana', []);
     expect((await insertProfileRow(db, profile.toMap())).changes).toBe(1);
 
@@ -166,7 +168,7 @@ describe('the profile table', () => {
   });
 
   it("fails an update that would take another row's id and deletes nothing", async () => {
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     const first = new Profile('One');
     const second = new Profile('Two');
     await insertProfileRow(db, first.toMap());
@@ -177,7 +179,7 @@ describe('the profile table', () => {
   });
 
   it('inserts nothing for a profile whose id is taken', async () => {
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     const first = new Profile('One');
     const second = new Profile('Two');
     second.id = first.id;
@@ -187,7 +189,7 @@ describe('the profile table', () => {
   });
 
   it('rolls a save back with the transaction the caller passes', async () => {
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     const profile = new Profile('Seaview');
     await insertProfileRow(db, profile.toMap());
     profile.town = 'Changed';
@@ -201,7 +203,7 @@ describe('the profile table', () => {
   });
 
   it('empties the table with "WHERE 1" and keeps it', async () => {
-    const db = await DatabaseService.getDatabase();
+    const db = await database().getDatabase();
     await insertProfileRow(db, new Profile('A').toMap());
     await insertProfileRow(db, new Profile('B').toMap());
     const wipe = buildProfileDelete('1');

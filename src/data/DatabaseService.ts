@@ -1,7 +1,7 @@
 import { crashReporter } from '@/services/crashReporter';
 import { logger } from '@/services/logger';
 import { serviceLocator } from '@/services/serviceLocator';
-import { FIRST_RUN_KEY, SettingsService } from '@/services/SettingsService';
+import { FIRST_RUN_KEY, type SettingsService } from '@/services/SettingsService';
 
 import { CatalogueRepository } from './CatalogueRepository';
 import {
@@ -48,25 +48,20 @@ function breadcrumb(message: string): void {
 /**
  * Owner of the app's one database file: opens it once per run (creating it from the asset
  * catalogue on the first), keeps the handle for every caller, and keeps `profile_table`
- * created and widened.
+ * created and widened. The app registers one in the service locator.
  */
 export class DatabaseService {
-  private static service: DatabaseService | undefined;
-  private static handle: SqlDatabase | undefined;
-  private static opening: Promise<SqlDatabase> | undefined;
-  private static environment: Promise<DatabaseEnvironment> | undefined;
-  private static readonly createdSteps: CreatedStep[] = [];
+  private handle: SqlDatabase | undefined;
+  private opening: Promise<SqlDatabase> | undefined;
+  private environment: Promise<DatabaseEnvironment> | undefined;
+  private readonly createdSteps: CreatedStep[] = [];
 
-  readonly settings: SettingsService;
-
-  private constructor() {
-    this.settings = serviceLocator.get(SettingsService);
-  }
-
-  /** The one service, made on first use. */
-  static get instance(): DatabaseService {
-    DatabaseService.service ??= new DatabaseService();
-    return DatabaseService.service;
+  /** `environment`: where the file lives and how the asset is read; the browser's when absent. */
+  constructor(
+    readonly settings: Pick<SettingsService, 'setBool'>,
+    environment?: DatabaseEnvironment,
+  ) {
+    if (environment) this.environment = Promise.resolve(environment);
   }
 
   /** The restore of the older export uses it; taken when needed, as it is made on demand. */
@@ -75,49 +70,40 @@ export class DatabaseService {
   }
 
   /** The open database; the first call opens (or creates) it, later calls wait for that open. */
-  static getDatabase(): Promise<SqlDatabase> {
-    if (DatabaseService.handle) return Promise.resolve(DatabaseService.handle);
-    DatabaseService.opening ??= DatabaseService.instance.openOrCreateDatabase().finally(() => {
-      DatabaseService.opening = undefined;
+  getDatabase(): Promise<SqlDatabase> {
+    if (this.handle) return Promise.resolve(this.handle);
+    this.opening ??= this.openOrCreateDatabase().finally(() => {
+      this.opening = undefined;
     });
-    return DatabaseService.opening;
+    return this.opening;
   }
 
   /** Puts a new handle in place (the upgrade recreates the file and reopens it). */
-  static setDatabase(handle: SqlDatabase | undefined): void {
-    DatabaseService.handle = handle;
+  setDatabase(handle: SqlDatabase | undefined): void {
+    this.handle = handle;
   }
 
   /** Closes the open database and forgets it (before the file is replaced). */
-  static async closeDatabase(): Promise<void> {
-    const handle = DatabaseService.handle;
-    DatabaseService.handle = undefined;
+  async closeDatabase(): Promise<void> {
+    const handle = this.handle;
+    this.handle = undefined;
     await handle?.close();
   }
 
   /** Adds a step for newly created files (see `CreatedStep`). */
-  static onCreated(step: CreatedStep): void {
-    DatabaseService.createdSteps.push(step);
+  onCreated(step: CreatedStep): void {
+    this.createdSteps.push(step);
   }
 
   /** Where the file lives and how the asset is read. */
-  static getEnvironment(): Promise<DatabaseEnvironment> {
-    DatabaseService.environment ??= browserEnvironment();
-    return DatabaseService.environment;
-  }
-
-  /** Tests: use this storage and asset, and forget the service, its handle and its steps. */
-  static resetForTesting(environment?: DatabaseEnvironment): void {
-    DatabaseService.service = undefined;
-    DatabaseService.handle = undefined;
-    DatabaseService.opening = undefined;
-    DatabaseService.environment = environment ? Promise.resolve(environment) : undefined;
-    DatabaseService.createdSteps.length = 0;
+  getEnvironment(): Promise<DatabaseEnvironment> {
+    this.environment ??= browserEnvironment();
+    return this.environment;
   }
 
   /** The database file: the documents directory followed by "/data.db". */
   async databasePath(): Promise<string> {
-    const { storage } = await DatabaseService.getEnvironment();
+    const { storage } = await this.getEnvironment();
     return `${storage.documentsDirectory}/${DATABASE_FILE_NAME}`;
   }
 
@@ -127,7 +113,7 @@ export class DatabaseService {
    * later step fails, it is closed and forgotten, and the next call starts again.
    */
   async openOrCreateDatabase(): Promise<SqlDatabase> {
-    const { storage } = await DatabaseService.getEnvironment();
+    const { storage } = await this.getEnvironment();
     const path = await this.databasePath();
     const exists = await storage.exists(path);
     if (exists) {
@@ -138,17 +124,17 @@ export class DatabaseService {
       await this.copyAssetDatabase(path);
     }
     const db = await storage.open(path);
-    DatabaseService.handle = db;
+    this.handle = db;
     try {
-      await DatabaseService.createProfileTable(db);
+      await createProfileTable(db);
       if (!exists) {
         await this.settings.setBool(FIRST_RUN_KEY, true);
-        await DatabaseService.setDatabaseVersion(db);
-        for (const step of DatabaseService.createdSteps) await step(db, this);
+        await setDatabaseVersion(db);
+        for (const step of this.createdSteps) await step(db, this);
       }
       return db;
     } catch (error) {
-      if (DatabaseService.handle === db) DatabaseService.handle = undefined;
+      if (this.handle === db) this.handle = undefined;
       await db.close().catch(() => undefined);
       throw error;
     }
@@ -156,7 +142,7 @@ export class DatabaseService {
 
   /** Writes the asset database to the path, replacing any file there, all or nothing. */
   async copyAssetDatabase(path: string): Promise<void> {
-    const { storage, loadAsset } = await DatabaseService.getEnvironment();
+    const { storage, loadAsset } = await this.getEnvironment();
     if (storage.copyAssetDatabase) {
       await storage.copyAssetDatabase(path, ASSET_DATABASE);
       return;
@@ -168,24 +154,24 @@ export class DatabaseService {
     }
     await storage.writeDatabaseFile(path, bytes);
   }
+}
 
-  /** Creates `profile_table` when missing and adds the later columns to an older one. */
-  static async createProfileTable(db: SqlDatabase): Promise<void> {
-    await db.transaction(async (tx) => {
-      await tx.execute(CREATE_PROFILE_TABLE);
-      for (const alter of WIDEN_PROFILE_TABLE) {
-        try {
-          await tx.execute(alter);
-        } catch {
-          // the column exists already, the normal case
-        }
+/** Creates `profile_table` when missing and adds the later columns to an older one. */
+export async function createProfileTable(db: SqlDatabase): Promise<void> {
+  await db.transaction(async (tx) => {
+    await tx.execute(CREATE_PROFILE_TABLE);
+    for (const alter of WIDEN_PROFILE_TABLE) {
+      try {
+        await tx.execute(alter);
+      } catch {
+        // the column exists already, the normal case
       }
-    });
-  }
+    }
+  });
+}
 
-  /** Marks the file with the current version. */
-  static async setDatabaseVersion(db: SqlDatabase): Promise<void> {
-    if (!db.isOpen) throw new Error('database is closed');
-    await db.setUserVersion(DATABASE_VERSION);
-  }
+/** Marks the file with the current version. */
+export async function setDatabaseVersion(db: SqlDatabase): Promise<void> {
+  if (!db.isOpen) throw new Error('database is closed');
+  await db.setUserVersion(DATABASE_VERSION);
 }

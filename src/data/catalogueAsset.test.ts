@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { backendLog } from '@/platform/backend/backendLog';
+import { serviceLocator } from '@/services/serviceLocator';
 
 import { CatalogueRepository } from './CatalogueRepository';
 import { DatabaseService } from './DatabaseService';
@@ -8,7 +9,7 @@ import { readCatalogueAsset } from './testing/openTestCatalogue';
 import { breadcrumbs, setUpTestDatabase } from './testing/testDatabase';
 
 // The built asset (npm run assets), read the way the app reads it.
-const repository = new CatalogueRepository(() => DatabaseService.getDatabase());
+const repository = new CatalogueRepository(() => serviceLocator.get(DatabaseService).getDatabase());
 
 type Keyed = { slug?: string; name?: string; gyroids?: { slug: string }[] };
 
@@ -37,7 +38,7 @@ let languages: string[] = [];
 
 beforeAll(async () => {
   await setUpTestDatabase(readCatalogueAsset());
-  const db = await DatabaseService.getDatabase();
+  const db = await serviceLocator.get(DatabaseService).getDatabase();
   const rows = await db.select(
     'SELECT language, language_id FROM language_table ORDER BY language',
   );

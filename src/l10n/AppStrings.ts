@@ -1,3 +1,4 @@
+import { Emitter, subscribeTo } from '@/platform/events/Emitter';
 import { logger } from '@/platform/logger';
 
 import { isAppLanguage, type AppLocale } from './locale';
@@ -94,7 +95,7 @@ export class AppStrings {
 }
 
 let current: AppStrings | undefined;
-const listeners = new Set<() => void>();
+const changed = new Emitter<AppStrings | undefined>();
 
 /** The texts in use, shared by `translate` and `useTranslate`. */
 export const appStringsStore = {
@@ -104,11 +105,10 @@ export const appStringsStore = {
   set: (strings: AppStrings | undefined): void => {
     if (strings === current) return;
     current = strings;
-    for (const listener of [...listeners]) listener();
+    changed.fire(strings);
   },
-  subscribe: (listener: () => void): (() => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  /** Fires the texts put in place. */
+  onDidChange: changed.event,
+  subscribe: subscribeTo(changed.event),
   getSnapshot: (): AppStrings | undefined => current,
 };

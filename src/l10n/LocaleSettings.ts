@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
+import { Emitter, subscribeTo, type Event } from '@/platform/events/Emitter';
 import { getPreferences } from '@/platform/preferences/preferences';
 
 import {
@@ -27,7 +28,9 @@ const LOCALE_BY_LANGUAGE: Record<string, AppLocale> = {
 export class LocaleSettings implements StartupLocaleTarget {
   private current: AppLocale;
   private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changed = new Emitter<AppLocale>();
+  /** Fires the new locale. */
+  readonly onDidChangeLocale: Event<AppLocale> = this.changed.event;
 
   constructor(locale: AppLocale = DEFAULT_LOCALE) {
     this.current = locale;
@@ -56,10 +59,7 @@ export class LocaleSettings implements StartupLocaleTarget {
     return dataLanguageCode(this.languageTag);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = subscribeTo(this.onDidChangeLocale);
 
   getSnapshot = (): number => this.version;
 
@@ -85,7 +85,7 @@ export class LocaleSettings implements StartupLocaleTarget {
 
   private notify(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changed.fire(this.current);
   }
 }
 

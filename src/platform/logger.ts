@@ -31,10 +31,24 @@ function printToConsole(record: LogRecord): void {
   }
 }
 
-/** The app's one logger. Until `setUpLogging` runs only warnings and errors pass. */
+/**
+ * The app's one logger. Until `setUpLogging` runs only warnings and errors pass. Under test
+ * nothing is printed unless a test asks (`printToConsole(true)`); tests read records through
+ * a sink.
+ */
 class Logger {
   private minimum: LogLevel = 'warning';
-  private readonly sinks = new Set<LogSink>([printToConsole]);
+  private readonly sinks = new Set<LogSink>();
+
+  constructor() {
+    this.printToConsole(import.meta.env.MODE !== 'test');
+  }
+
+  /** Whether passing records are also printed to the console. */
+  printToConsole(on: boolean): void {
+    if (on) this.sinks.add(printToConsole);
+    else this.sinks.delete(printToConsole);
+  }
 
   /** Lets records of this level and above pass. */
   setLevel(level: LogLevel): void {

@@ -56,7 +56,7 @@ describe('the first-run import of older data', { timeout: 60_000 }, () => {
       }),
     );
     installFirstRunImport();
-    const db = await DatabaseService.getDatabase();
+    const db = await serviceLocator.get(DatabaseService).getDatabase();
     const [profile] = (await readAllProfileRows(db)).map((row) => Profile.fromMap(row));
     expect(profile).toMatchObject({
       guid: 'old',
@@ -73,7 +73,7 @@ describe('the first-run import of older data', { timeout: 60_000 }, () => {
   it('keeps a file it cannot read and imports it at a later start', async () => {
     await files.write(LEGACY_USER_DATA_FILE, '{"Profiles": [');
     installFirstRunImport();
-    const db = await DatabaseService.getDatabase();
+    const db = await serviceLocator.get(DatabaseService).getDatabase();
     expect(await readAllProfileRows(db)).toEqual([]);
     expect(await files.exists(LEGACY_USER_DATA_FILE)).toBe(true);
 
@@ -98,11 +98,13 @@ describe('the start-up upgrade', { timeout: 60_000 }, () => {
     await old.setUserVersion(28);
     setup.storage.files.set(PATH, await old.exportBytes());
 
-    const before = await readAllProfileRows(await DatabaseService.getDatabase());
+    const before = await readAllProfileRows(
+      await serviceLocator.get(DatabaseService).getDatabase(),
+    );
     const reload = vi.fn(() => Promise.resolve());
     await runStartupUpgrade(reload);
 
-    const db = await DatabaseService.getDatabase();
+    const db = await serviceLocator.get(DatabaseService).getDatabase();
     expect(await readAllProfileRows(db)).toEqual(before);
     expect(before.map((r) => r.guid).sort()).toEqual(profiles.map((p) => p.guid).sort());
     expect(await db.getUserVersion()).toBe(DATABASE_VERSION);

@@ -1,5 +1,5 @@
 import { CatalogueRepository } from '@/data/CatalogueRepository';
-import { DatabaseService } from '@/data/DatabaseService';
+import { createProfileTable, DatabaseService, setDatabaseVersion } from '@/data/DatabaseService';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { LocaleSettings } from '@/l10n/LocaleSettings';
@@ -115,13 +115,15 @@ export async function importLegacyUserData(
 export class ServiceDatabaseFile implements DatabaseFileControl {
   private current: SqlDatabase | undefined;
 
+  constructor(private readonly service: DatabaseService = serviceLocator.get(DatabaseService)) {}
+
   async getDatabase(): Promise<SqlDatabase> {
-    this.current = await DatabaseService.getDatabase();
+    this.current = await this.service.getDatabase();
     return this.current;
   }
 
   async closeDatabase(): Promise<void> {
-    await DatabaseService.closeDatabase();
+    await this.service.closeDatabase();
   }
 
   isDatabaseOpen(): boolean {
@@ -129,25 +131,25 @@ export class ServiceDatabaseFile implements DatabaseFileControl {
   }
 
   async deleteDatabaseFile(): Promise<void> {
-    const { storage } = await DatabaseService.getEnvironment();
-    await storage.deleteFile(await DatabaseService.instance.databasePath());
+    const { storage } = await this.service.getEnvironment();
+    await storage.deleteFile(await this.service.databasePath());
   }
 
   async copyAssetDatabase(): Promise<void> {
-    await DatabaseService.instance.copyAssetDatabase(await DatabaseService.instance.databasePath());
+    await this.service.copyAssetDatabase(await this.service.databasePath());
   }
 
   async reopenDatabase(): Promise<SqlDatabase> {
-    const { storage } = await DatabaseService.getEnvironment();
-    const db = await storage.open(await DatabaseService.instance.databasePath());
-    await DatabaseService.createProfileTable(db);
-    DatabaseService.setDatabase(db);
+    const { storage } = await this.service.getEnvironment();
+    const db = await storage.open(await this.service.databasePath());
+    await createProfileTable(db);
+    this.service.setDatabase(db);
     this.current = db;
     return db;
   }
 
   setDatabaseVersion(db: SqlDatabase): Promise<void> {
-    return DatabaseService.setDatabaseVersion(db);
+    return setDatabaseVersion(db);
   }
 }
 
@@ -174,13 +176,13 @@ export async function runStartupUpgrade(
       },
     }),
   );
-  if (await importLegacyUserData(await DatabaseService.getDatabase(), files))
+  if (await importLegacyUserData(await serviceLocator.get(DatabaseService).getDatabase(), files))
     await reloadProfiles();
 }
 
 /** Registers the first-run import of older data on the open that creates the file. */
 export function installFirstRunImport(): void {
-  DatabaseService.onCreated(async (db) => {
+  serviceLocator.get(DatabaseService).onCreated(async (db) => {
     await importLegacyUserData(db);
   });
 }
@@ -194,7 +196,7 @@ export type AppBackupActionsOptions = Pick<
 export function createBackupActions(options: AppBackupActionsOptions): BackupActions {
   return new BackupActions({
     ...options,
-    getDatabase: () => DatabaseService.getDatabase(),
+    getDatabase: () => serviceLocator.get(DatabaseService).getDatabase(),
     fetchBackupData,
     restoreFromFile: (db, source, json) => appRestore(db, source, json),
     files: appFiles(),

@@ -1,5 +1,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
+import { logger } from '@/platform/logger';
+
 import { ConnectionDatabase } from './ConnectionDatabase';
 import type { SqlDatabase } from './SqlDatabase';
 import { openMemoryDatabase, SqliteConnection, type SqlConnection } from './sqliteConnection';
@@ -8,7 +10,12 @@ let engine: Promise<Sqlite3Static> | undefined;
 
 /** The sqlite-wasm module, loaded once per process. */
 export function loadSqliteEngine(): Promise<Sqlite3Static> {
-  engine ??= sqlite3InitModule();
+  engine ??= sqlite3InitModule().then((sqlite3) => {
+    // the engine's own notes of a failed statement go to the log, not straight to the console
+    sqlite3.config.warn = (...parts: unknown[]) => logger.warning(parts.map(String).join(' '));
+    sqlite3.config.error = (...parts: unknown[]) => logger.error(parts.map(String).join(' '));
+    return sqlite3;
+  });
   return engine;
 }
 

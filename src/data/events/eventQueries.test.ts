@@ -1,20 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
-import { DatabaseService } from '@/data/DatabaseService';
+import { createProfileTable, DatabaseService } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import { storedProfile, storeRows } from '@/data/profiles/modelHarness';
 import { ProfilesModel } from '@/data/ProfilesModel';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
+import { registerDataServices } from '@/data/registerDataServices';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
+import { serviceLocator } from '@/services/serviceLocator';
 import { setUpTestServices } from '@/services/testing/testServices';
 
 import { profilesCatalogue } from './eventQueries';
 
 let database: NodeDatabase;
 const catalogue = () =>
-  profilesCatalogue(new CatalogueRepository(() => DatabaseService.getDatabase()));
+  profilesCatalogue(
+    new CatalogueRepository(() => serviceLocator.get(DatabaseService).getDatabase()),
+  );
 
 function modelAt(now: Date): ProfilesModel {
   const settings = new Map<string, string>();
@@ -24,7 +28,7 @@ function modelAt(now: Date): ProfilesModel {
       setString: (key, value) => Promise.resolve(Boolean(settings.set(key, value))),
     },
     catalogue: catalogue(),
-    getDatabase: () => DatabaseService.getDatabase(),
+    getDatabase: () => serviceLocator.get(DatabaseService).getDatabase(),
     now: () => now,
     breadcrumb: () => undefined,
     recordError: () => undefined,
@@ -34,9 +38,9 @@ function modelAt(now: Date): ProfilesModel {
 beforeEach(async () => {
   await setUpTestServices();
   database = await openTestCatalogue();
-  await DatabaseService.createProfileTable(database);
-  DatabaseService.resetForTesting();
-  DatabaseService.setDatabase(database);
+  await createProfileTable(database);
+  registerDataServices();
+  serviceLocator.get(DatabaseService).setDatabase(database);
 });
 
 describe('catalogue reads of the notices, on the built catalogue', () => {

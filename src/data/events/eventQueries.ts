@@ -6,6 +6,7 @@ import { gameEventFromRow } from '@/data/records/catalogue';
 import { Region } from '@/data/records/enums';
 import { villagerFromRow } from '@/data/records/Villager';
 import { crashReporter } from '@/services/crashReporter';
+import { serviceLocator } from '@/services/serviceLocator';
 
 /** One row of a catalogue pair in a language; the language id goes in bound, like the slug. */
 async function firstLocalizedRow(
@@ -14,7 +15,7 @@ async function firstLocalizedRow(
   tag: string,
   slug: string,
 ) {
-  const db = await DatabaseService.getDatabase();
+  const db = await serviceLocator.get(DatabaseService).getDatabase();
   const languageId = await repository.languageIdFor(db, tag);
   const sql = slugQuery(kind) + ' LIMIT 1';
   const rows = await db.transaction((tx) => tx.select(sql, [languageId ?? null, slug]));

@@ -18,7 +18,7 @@ export function createAppProfilesModel(): ProfilesModel {
       catalogue ??= profilesCatalogue(serviceLocator.get(CatalogueRepository));
       return catalogue;
     },
-    getDatabase: () => DatabaseService.getDatabase(),
+    getDatabase: () => serviceLocator.get(DatabaseService).getDatabase(),
     now: gameNow,
     breadcrumb: (message) => crashReporter.log(message),
     recordError: (error, reason) => crashReporter.recordError(error, reason),

@@ -1,4 +1,4 @@
-import { DatabaseService } from '@/data/DatabaseService';
+import { createProfileTable } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
@@ -79,7 +79,7 @@ export interface ModelHarness {
  */
 export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<ModelHarness> {
   const database = await openTestCatalogue();
-  await DatabaseService.createProfileTable(database);
+  await createProfileTable(database);
   const settings = new MemorySettings();
   const catalogue = new FakeCatalogue();
   const breadcrumbs: string[] = [];

@@ -1,6 +1,6 @@
-import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { AvailableNowService, inProcessChannel } from '@/data/critters/AvailableNowService';
 import { DatabaseService } from '@/data/DatabaseService';
+import { registerDataServices } from '@/data/registerDataServices';
 import { backendLog } from '@/platform/backend/backendLog';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferences';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -14,7 +14,7 @@ export interface TestDatabaseSetup {
 }
 
 /**
- * A fresh service registry (see `setUpTestServices`), preferences and database service whose file lives in memory
+ * A fresh service registry (see `setUpTestServices`) with the data services, preferences and a database whose file lives in memory
  * and whose asset is `assetBytes`. Run again to simulate a new start (pass the setup back
  * in to keep its files and preferences).
  */
@@ -22,23 +22,16 @@ export async function setUpTestDatabase(
   assetBytes: Uint8Array,
   keep?: TestDatabaseSetup,
 ): Promise<TestDatabaseSetup> {
-  if (keep) await DatabaseService.closeDatabase();
+  if (keep) await serviceLocator.get(DatabaseService).closeDatabase();
   const storage = keep?.storage ?? new MemoryDatabaseStorage();
   const preferences = keep?.preferences ?? new MemoryPreferencesBackend();
   await setUpTestServices(preferences);
-  serviceLocator.registerLazySingleton(
-    CatalogueRepository,
-    () => new CatalogueRepository(() => DatabaseService.getDatabase()),
-  );
+  registerDataServices({ storage, loadAsset: () => Promise.resolve(assetBytes.slice()) });
   // the worker's own code, run on this thread behind the same messages
   serviceLocator.registerLazySingleton(
     AvailableNowService,
     () => new AvailableNowService(() => inProcessChannel()),
   );
-  DatabaseService.resetForTesting({
-    storage,
-    loadAsset: () => Promise.resolve(assetBytes.slice()),
-  });
   return { storage, preferences };
 }
 

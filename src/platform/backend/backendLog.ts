@@ -8,11 +8,16 @@ export type BackendLogEntry =
   | { kind: 'breadcrumb'; message: string };
 
 /**
- * With no backend reachable, events and reports land here and on the console;
- * tests read `entries`.
+ * With no backend reachable, events and reports land here and on the console (under test
+ * only when a test asks, with `printToConsole(true)`); tests read `entries`.
  */
 class BackendLog {
   private list: BackendLogEntry[] = [];
+  private printing = import.meta.env.MODE !== 'test';
+
+  printToConsole(on: boolean): void {
+    this.printing = on;
+  }
 
   get entries(): readonly BackendLogEntry[] {
     return this.list;
@@ -24,10 +29,10 @@ class BackendLog {
 
   add(entry: BackendLogEntry): void {
     this.list.push(entry);
-    // errors are printed by their reporters; keep the rest quiet in tests
+    if (!this.printing) return;
     if (entry.kind === 'fatal' || entry.kind === 'non_fatal') {
       console.error(`[backend] ${entry.kind}`, entry.error);
-    } else if (import.meta.env.MODE !== 'test') {
+    } else {
       console.debug('[backend]', entry);
     }
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Disposable } from './Disposable';
-import { Emitter } from './Emitter';
+import { Emitter, subscribeTo } from './Emitter';
 
 describe('Emitter', () => {
   it('tells each listener until its subscription is disposed', () => {
@@ -69,5 +69,18 @@ describe('Disposable.from', () => {
     disposable.dispose();
     disposable.dispose();
     expect(released).toBe(1);
+  });
+});
+
+describe('subscribeTo', () => {
+  it('gives a store subscribe whose return ends the subscription', () => {
+    const emitter = new Emitter<string>();
+    let heard = 0;
+    const unsubscribe = subscribeTo(emitter.event)(() => heard++);
+    emitter.fire('a');
+    unsubscribe();
+    emitter.fire('b');
+    expect(heard).toBe(1);
+    expect(emitter.hasListeners).toBe(false);
   });
 });

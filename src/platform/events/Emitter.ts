@@ -5,6 +5,14 @@ export type Listener<T> = (value: T) => void;
 /** A subscribable function: subscribing returns what ends the subscription. */
 export type Event<T> = (listener: Listener<T>) => IDisposable;
 
+/** `useSyncExternalStore`'s `subscribe` over an event: the listener hears every fire. */
+export function subscribeTo<T>(event: Event<T>): (listener: () => void) => () => void {
+  return (listener) => {
+    const subscription = event(() => listener());
+    return () => subscription.dispose();
+  };
+}
+
 /**
  * One source of events. The owner keeps the emitter and fires; others get `event` only.
  * A listener that throws does not keep the others from hearing the value; its error is

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 /** A value the preferences store can hold. Integers are whole numbers. */
 export type PreferenceValue = boolean | number | string | string[];
 
@@ -106,7 +108,7 @@ export class PreferencesStore {
       write();
       return Promise.resolve(true);
     } catch (error) {
-      console.error('Failed to persist a preference', error);
+      logger.error('Failed to persist a preference', error);
       return Promise.resolve(false);
     }
   }

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { PreferencesBackend, PreferenceValue } from './PreferencesStore';
 
 /** Our keys in localStorage carry this prefix so other data on the origin is left alone. */
@@ -22,7 +24,7 @@ export class LocalStoragePreferencesBackend implements PreferencesBackend {
       const value = parse(raw);
       if (value === undefined) {
         // a damaged entry must not stop the app; readers fall back to their default
-        console.warn(`Ignoring unreadable preference ${storageKey}`);
+        logger.warning(`Ignoring unreadable preference ${storageKey}`);
         continue;
       }
       values.set(storageKey.slice(STORAGE_PREFIX.length), value);

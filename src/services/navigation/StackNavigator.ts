@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Emitter, subscribeTo, type Event } from '@/platform/events/Emitter';
+
 export type RouteKind = 'page' | 'dialog';
 
 /** Options of a dialog entry; `dialogProps` reach the Material UI dialog around it. */
@@ -90,17 +92,16 @@ export type PopGuard = () => boolean;
 export class StackNavigator {
   private entries: readonly Entry[] = [];
   private readonly observers: NavigatorObserver[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changedRoutes = new Emitter<readonly Route[]>();
+  /** Fires the entries, bottom first, after every change. */
+  readonly onDidChangeRoutes: Event<readonly Route[]> = this.changedRoutes.event;
   private generator: RouteGenerator | undefined;
   private win: HistoryWindow | undefined;
   private traversing = false;
   private attachedBefore = false;
   private readonly guards = new Map<string, PopGuard>();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = subscribeTo(this.onDidChangeRoutes);
 
   /** The entries, bottom first; a new array on every change. */
   getSnapshot = (): readonly Route[] => this.entries;
@@ -344,6 +345,6 @@ export class StackNavigator {
   }
 
   private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changedRoutes.fire(this.entries);
   }
 }

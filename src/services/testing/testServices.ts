@@ -18,6 +18,13 @@ export interface TestServices {
   notifications: FakeNotifications;
 }
 
+/** Tests: an empty service registry, the console backend as new and an empty log. */
+export function resetTestRegistry(): void {
+  serviceLocator.reset();
+  resetBackendForTesting();
+  backendLog.clear();
+}
+
 /**
  * Tests: a fresh service registry with every service of this layer, the way start-up registers
  * them: in-memory preferences (given values, or a backend to keep across a simulated restart),
@@ -34,9 +41,7 @@ export async function setUpTestServices(
       ? preferences
       : new MemoryPreferencesBackend(preferences);
   setPreferencesBackend(backend);
-  serviceLocator.reset();
-  resetBackendForTesting();
-  backendLog.clear();
+  resetTestRegistry();
   serviceLocator.registerLazySingleton(
     AnalyticsService,
     () => new AnalyticsService(defaultBackendApp().analytics),

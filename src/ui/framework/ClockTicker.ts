@@ -1,4 +1,5 @@
 import { HollowmereDateFormat } from '@/data/records/enums';
+import { Emitter, subscribeTo, type Event } from '@/platform/events/Emitter';
 import { gameNow } from '@/services/gameClock';
 import { SettingsService } from '@/services/SettingsService';
 
@@ -30,7 +31,9 @@ export interface ClockReading {
 export class ClockTicker {
   private reading: ClockReading;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly ticked = new Emitter<ClockReading>();
+  /** Fires the new reading on every tick. */
+  readonly onDidTick: Event<ClockReading> = this.ticked.event;
   private disposed = false;
 
   constructor(private readonly settings: SettingsService = new SettingsService()) {
@@ -41,10 +44,7 @@ export class ClockTicker {
     };
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = subscribeTo(this.onDidTick);
 
   getSnapshot = (): ClockReading => this.reading;
 
@@ -64,7 +64,7 @@ export class ClockTicker {
       use24HourClock: this.settings.getBool('24_hour_clock', true),
       dateFormat: dateFormatFromPreference(this.settings.getInt('date_format', 0)),
     };
-    for (const listener of [...this.listeners]) listener();
+    this.ticked.fire(this.reading);
   }
 
   /** Cancels the timer: a panel that is gone keeps nothing scheduled. */
@@ -72,6 +72,6 @@ export class ClockTicker {
     this.disposed = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    this.listeners.clear();
+    this.ticked.dispose();
   }
 }

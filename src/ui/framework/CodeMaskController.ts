@@ -1,3 +1,4 @@
+import { Emitter, subscribeTo, type Event } from '@/platform/events/Emitter';
 /** What each mask character accepts; any other mask character is a literal put in by itself. */
 export const DEFAULT_MASK_TRANSLATOR: Readonly<Record<string, RegExp>> = {
   A: /[A-Za-z]/,
@@ -9,8 +10,6 @@ export const DEFAULT_MASK_TRANSLATOR: Readonly<Record<string, RegExp>> = {
 export const FRIEND_CODE_MASK = '0000-0000-0000';
 export const DREAM_ADDRESS_MASK = '****-****-****';
 
-type Listener = () => void;
-
 /**
  * The text of a masked field (friend code, dream address): every change is formatted against
  * the mask, literals ("-") are put in by the controller, characters that do not fit are
@@ -20,7 +19,9 @@ export class CodeMaskController {
   readonly translator = DEFAULT_MASK_TRANSLATOR;
   private currentText = '';
   lastText = '';
-  private readonly listeners = new Set<Listener>();
+  private readonly changed = new Emitter<string>();
+  /** Fires the formatted text when it changes. */
+  readonly onDidChangeText: Event<string> = this.changed.event;
 
   constructor(
     readonly mask: string,
@@ -70,18 +71,15 @@ export class CodeMaskController {
     this.lastText = formatted;
     if (formatted === this.currentText) return;
     this.currentText = formatted;
-    for (const listener of [...this.listeners]) listener();
+    this.changed.fire(formatted);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = subscribeTo(this.onDidChangeText);
 
   getSnapshot = (): string => this.currentText;
 
   /** Released like any text controller: nothing may listen afterwards. */
   dispose(): void {
-    this.listeners.clear();
+    this.changed.dispose();
   }
 }

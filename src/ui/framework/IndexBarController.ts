@@ -1,3 +1,5 @@
+import { Emitter, subscribeTo, type Event } from '@/platform/events/Emitter';
+
 /** The letters of the A-to-Z index bar, then "#" for everything else. */
 export const INDEX_BAR_TAGS: readonly string[] = [
   ...Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i)),
@@ -14,12 +16,12 @@ type ScrollToIndex = (index: number) => void;
 export class IndexBarController {
   private scroller: ScrollToIndex | null = null;
   private selected: string | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly changed = new Emitter<string | null>();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Fires the newly marked tag. */
+  readonly onDidChangeSelection: Event<string | null> = this.changed.event;
+
+  subscribe = subscribeTo(this.onDidChangeSelection);
 
   /** The tag marked on the bar. */
   getSnapshot = (): string | null => this.selected;
@@ -48,12 +50,12 @@ export class IndexBarController {
 
   dispose(): void {
     this.scroller = null;
-    this.listeners.clear();
+    this.changed.dispose();
   }
 
   private mark(tag: string | null): void {
     if (tag === this.selected) return;
     this.selected = tag;
-    for (const listener of [...this.listeners]) listener();
+    this.changed.fire(tag);
   }
 }

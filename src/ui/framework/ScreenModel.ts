@@ -1,5 +1,5 @@
 import { DisposableStore, type DisposeStep } from '@/platform/events/DisposableStore';
-import { Emitter, type Event } from '@/platform/events/Emitter';
+import { Emitter, subscribeTo, type Event } from '@/platform/events/Emitter';
 import { ViewState } from '@/ui/framework/ViewState';
 
 /** What every screen's state holds; a screen's own state adds its fields. */
@@ -39,10 +39,7 @@ export abstract class ScreenModel<S extends ScreenState = ScreenState> {
     return this.current.viewState;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    const subscription = this.onDidChange(() => listener());
-    return () => subscription.dispose();
-  };
+  subscribe = subscribeTo(this.onDidChange);
 
   getSnapshot = (): S => this.current;
 

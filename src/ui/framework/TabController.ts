@@ -1,3 +1,5 @@
+import { Emitter, subscribeTo, type Event } from '@/platform/events/Emitter';
+
 import { ease, runTween, type Curve } from './animation';
 
 /** Paging a tab view after a tap on a tab button. */
@@ -12,8 +14,6 @@ export interface TabControllerSnapshot {
   readonly indexIsChanging: boolean;
 }
 
-type Listener = () => void;
-
 /**
  * Selected tab of a tab bar and of the paged view below it. A tap pages through `animateTo`;
  * the swipeable view feeds the fractional position while the user drags and sets the index
@@ -21,7 +21,9 @@ type Listener = () => void;
  */
 export class TabController {
   private snapshot: TabControllerSnapshot;
-  private readonly listeners = new Set<Listener>();
+  private readonly changed = new Emitter<TabControllerSnapshot>();
+  /** Fires on every change of index or position. */
+  readonly onDidChange: Event<TabControllerSnapshot> = this.changed.event;
   private stopAnimation: (() => void) | null = null;
   private disposed = false;
 
@@ -49,15 +51,12 @@ export class TabController {
     return this.snapshot.indexIsChanging;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = subscribeTo(this.onDidChange);
 
   getSnapshot = (): TabControllerSnapshot => this.snapshot;
 
-  get listenerCount(): number {
-    return this.listeners.size;
+  get hasListeners(): boolean {
+    return this.changed.hasListeners;
   }
 
   /** Moves the pages to `index` over `durationMs`; the index changes at once. */
@@ -109,7 +108,7 @@ export class TabController {
   dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners.clear();
+    this.changed.dispose();
   }
 
   get isAnimating(): boolean {
@@ -127,6 +126,6 @@ export class TabController {
 
   private commit(change: Partial<TabControllerSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.changed.fire(this.snapshot);
   }
 }

@@ -111,7 +111,7 @@ describe('a screen model once its screen is gone', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(shown.alive).toBe(false);
-    for (const model of models) expect(model.tabs.listenerCount).toBe(0);
+    for (const model of models) expect(model.tabs.hasListeners).toBe(false);
     expect(source.listeners.size).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -39,11 +39,18 @@ describe('LoadingMessageSwitcher', () => {
     expect(screen.getByTestId('loading-message')).toHaveStyle({ opacity: '1' });
   });
 
-  it('moves from the first text to an empty current text', () => {
-    render(view(''));
+  it('keeps the shown text while the current text is empty', () => {
+    const { rerender } = render(view(''));
+    advance(2000);
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(screen.getByTestId('loading-message')).toHaveStyle({ opacity: '1' });
+    rerender(view('Watering flowers'));
     advance(1);
     advance(300);
-    expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+    advance(300);
+    rerender(view(''));
+    advance(2000);
+    expect(screen.getByText('Watering flowers')).toBeInTheDocument();
   });
 
   it('catches up with a text that changed during a switch', () => {

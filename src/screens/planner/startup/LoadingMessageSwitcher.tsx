@@ -12,7 +12,8 @@ type Phase = 'shown' | 'out' | 'in';
 
 /**
  * Shows `firstText`; whenever `currentText` differs from the text shown it fades out
- * (ease-in), takes the current text at the end of that run and fades back in (ease-out).
+ * (ease-in), takes the current text at the end of that run and fades back in (ease-out). An
+ * empty current text changes nothing: the shown text stays until another replaces it.
  */
 export function LoadingMessageSwitcher({
   firstText,
@@ -22,11 +23,13 @@ export function LoadingMessageSwitcher({
 }: LoadingMessageSwitcherProps): ReactNode {
   const [shown, setShown] = useState(firstText);
   const [phase, setPhase] = useState<Phase>('shown');
+  // no blank gap: the start-up has no message of its own before its first tick
+  const target = currentText === '' ? shown : currentText;
 
   useEffect(() => {
     if (phase === 'out') {
       const timer = setTimeout(() => {
-        setShown(currentText);
+        setShown(target);
         setPhase('in');
       }, switchTime);
       return () => clearTimeout(timer);
@@ -35,13 +38,13 @@ export function LoadingMessageSwitcher({
       const timer = setTimeout(() => setPhase('shown'), switchTime);
       return () => clearTimeout(timer);
     }
-    if (currentText !== shown) {
+    if (target !== shown) {
       // start the fade-out on the next tick, so the browser sees the change in opacity
       const timer = setTimeout(() => setPhase('out'), 0);
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [phase, currentText, shown, switchTime]);
+  }, [phase, target, shown, switchTime]);
 
   const out = phase === 'out';
   return (

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DatabaseService } from '@/data/DatabaseService';
@@ -16,7 +16,7 @@ import { StartupScreen } from './StartupScreen';
 
 // the upgrade and the older data's import have tests of their own; here the file is current
 vi.mock('./databaseUpgradeStep', () => ({
-  openDatabaseStep: () => DatabaseService.getDatabase(),
+  openDatabaseStep: () => serviceLocator.get(DatabaseService).getDatabase(),
   upgradeDatabaseStep: () => Promise.resolve(),
   isBackupFailedException: () => false,
 }));
@@ -43,7 +43,6 @@ describe('StartupScreen', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    DatabaseService.resetForTesting();
   });
 
   it('shows the icon, the first loading text and a spinner, then leaves for onboarding', async () => {
@@ -62,9 +61,33 @@ describe('StartupScreen', () => {
   });
 
   it('shows the error dialog and stays when the database cannot be opened', async () => {
-    vi.spyOn(DatabaseService, 'getDatabase').mockRejectedValue(new Error('no storage'));
+    vi.spyOn(serviceLocator.get(DatabaseService), 'getDatabase').mockRejectedValue(
+      new Error('no storage'),
+    );
     const { replaced, dialogs } = renderScreen();
     await waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));
     expect(replaced).not.toHaveBeenCalled();
+  });
+
+  it('shows a message at every moment of a slow start, each until the next replaces it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      vi.spyOn(serviceLocator.get(DatabaseService), 'getDatabase').mockReturnValue(
+        new Promise<never>(() => undefined),
+      );
+      renderScreen();
+      const rotating = /^(Watering the flowers|Shaking the trees|Counting the bells)\.\.\.$/;
+      const shown: string[] = [];
+      for (let ms = 0; ms < 5000; ms += 100) {
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        shown.push(screen.getByTestId('loading-message').textContent ?? '');
+      }
+      expect(shown.filter((text) => text === '')).toEqual([]);
+      // "Loading..." until the first tick at 2 s, then a rotating message after its fade
+      expect(shown.slice(0, 20).every((text) => text === 'Loading...')).toBe(true);
+      expect(shown[29]).toMatch(rotating);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

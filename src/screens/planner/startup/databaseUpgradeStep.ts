@@ -2,6 +2,7 @@ import type { SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { markStartup } from '@/platform/startupMarks';
+import { serviceLocator } from '@/services/serviceLocator';
 
 // the backup, restore and upgrade code is its own chunk, kept out of the first paint
 const backupCode = () => import('@/data/backup/appBackup');
@@ -13,7 +14,7 @@ const backupCode = () => import('@/data/backup/appBackup');
 export async function openDatabaseStep(): Promise<SqlDatabase> {
   const { installFirstRunImport } = await backupCode();
   installFirstRunImport();
-  const db = await DatabaseService.getDatabase();
+  const db = await serviceLocator.get(DatabaseService).getDatabase();
   markStartup('databaseOpen');
   return db;
 }

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { useTranslate } from '@/l10n/useTranslate';
+import type { StackNavigator } from '@/services/navigation/StackNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { headerColour } from '@/ui/components/layout/themeColours';
@@ -29,6 +30,8 @@ export interface ScreenAppBarProps {
   colour?: string;
   /** Tags the background as the partner of the menu tile the screen was opened from. */
   hero?: boolean;
+  /** The navigator whose first entry has no back button; the app's when absent. */
+  navigator?: StackNavigator;
 }
 
 /** The title on one line, shrinking a pixel at a time from 16 to 12 until it fits. */
@@ -67,11 +70,16 @@ function FittedTitle({ title }: { title: string }) {
 }
 
 /** The app bar of every screen: a coloured box under a transparent bar with title and actions. */
-export function ScreenAppBar({ title, actions, colour, hero = false }: ScreenAppBarProps) {
+export function ScreenAppBar({
+  title,
+  actions,
+  colour,
+  hero = false,
+  navigator = serviceLocator.get(NavigationService).navigatorKey,
+}: ScreenAppBarProps) {
   const theme = useTheme();
   const translate = useTranslate();
   const entry = useContext(RouteEntryContext);
-  const navigator = serviceLocator.get(NavigationService).navigatorKey;
   // subscribed: the entry can become the first one when the pages below it are removed
   const canGoBack = useSyncExternalStore(
     navigator.subscribe,

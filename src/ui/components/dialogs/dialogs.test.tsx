@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { serviceLocator } from '@/services/serviceLocator';
+import { resetTestRegistry } from '@/services/testing/testServices';
 import { renderWithNavigator } from '@/ui/framework/testing/renderWithNavigator';
 
 import {
@@ -14,7 +14,7 @@ import {
 import { TEXT_INPUT_MAX_LENGTH } from './TextInputDialog';
 
 afterEach(() => {
-  serviceLocator.reset();
+  resetTestRegistry();
 });
 
 function routeNames(harness: ReturnType<typeof renderWithNavigator>) {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger, type LogRecord } from '@/services/logger';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
+import { resetTestRegistry } from '@/services/testing/testServices';
 import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
 import { renderWithNavigator } from '@/ui/framework/testing/renderWithNavigator';
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   removeSink();
   resetLoadingDialogForTests();
-  serviceLocator.reset();
+  resetTestRegistry();
   vi.useRealTimers();
 });
 

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useSyncExternalStore } from 'react';
 
 import { translate } from '@/l10n/translate';
+import { Emitter, subscribeTo } from '@/platform/events/Emitter';
 import { logger } from '@/services/logger';
 import { NavigationService, type DialogHandle } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -54,15 +55,12 @@ let entry: { handle: DialogHandle<void>; generation: number } | null = null;
 let generation = 0;
 
 let version = 0;
-const listeners = new Set<() => void>();
+const changed = new Emitter<void>();
 function notify(): void {
   version++;
-  for (const listener of [...listeners]) listener();
+  changed.fire();
 }
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const subscribe = subscribeTo(changed.event);
 
 /** True once the loading dialog has been up for its first 200 ms, until it is hidden. */
 export function isLoadingDialogShown(): boolean {

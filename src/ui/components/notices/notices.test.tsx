@@ -1,6 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeCatalogue } from '@/data/profiles/modelHarness';
@@ -8,10 +7,9 @@ import { HollowmereDateFormat, NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
 import { AppLocale } from '@/l10n/locale';
 import { LocaleSettings } from '@/l10n/LocaleSettings';
-import { MemoryPreferencesBackend } from '@/platform/preferences/memoryPreferences';
-import { getPreferences, setPreferencesBackend } from '@/platform/preferences/preferences';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { resetTestRegistry, setUpTestServices } from '@/services/testing/testServices';
 
 import { activeProfiles, FakeProfiles, profile, renderView } from '../testing/viewHarness';
 
@@ -77,13 +75,11 @@ describe('HomeEventsPanel', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at(12, 12));
-    setPreferencesBackend(new MemoryPreferencesBackend({ show_all_villager_birthdays: false }));
-    await getPreferences();
-    serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
+    await setUpTestServices({ show_all_villager_birthdays: false });
   });
   afterEach(() => {
     vi.useRealTimers();
-    serviceLocator.reset();
+    resetTestRegistry();
   });
 
   const panel = () => (

@@ -126,8 +126,8 @@ describe('AnimatedTabBar over a swipeable tab view', () => {
 
   it('stops listening to the controller when it goes away', () => {
     const { controller, unmount } = renderTabs();
-    expect(controller.listenerCount).toBeGreaterThan(0);
+    expect(controller.hasListeners).toBe(true);
     unmount();
-    expect(controller.listenerCount).toBe(0);
+    expect(controller.hasListeners).toBe(false);
   });
 });

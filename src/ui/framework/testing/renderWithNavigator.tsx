@@ -9,6 +9,7 @@ import { AppStrings, appStringsStore } from '@/l10n/AppStrings';
 import { AppLocale } from '@/l10n/locale';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
+import { resetTestRegistry } from '@/services/testing/testServices';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
 import { appTheme } from '@/ui/framework/theme';
 
@@ -27,14 +28,14 @@ export function installTexts(extra: Record<string, string> = {}): void {
 
 /**
  * Tests: the app's navigator (themed, English texts) with `home` as its first page and a
- * fresh `NavigationService` in the service locator, so dialogs open as they do in the app.
+ * fresh service registry holding a new `NavigationService`, so dialogs open as they do in the app.
  */
 export function renderWithNavigator(
   home: ReactNode = <p>home</p>,
   extraTexts: Record<string, string> = {},
 ): NavigatorHarness {
   installTexts(extraTexts);
-  serviceLocator.reset();
+  resetTestRegistry();
   const navigation = new NavigationService();
   serviceLocator.registerSingleton(NavigationService, navigation);
   navigation.navigatorKey.initialize({ name: '/Home', render: () => home });

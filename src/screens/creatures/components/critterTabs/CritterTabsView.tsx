@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -53,6 +54,7 @@ const SCROLL_TOP_MS = 300;
 const TAB_ICON_PX = 30;
 const ROW_ESTIMATE_PX = 64;
 const HOUR_MS = 3_600_000;
+const TAB_CHANGE_MS = 400;
 
 export interface CritterTabsViewProps {
   model: CritterTabsModel;
@@ -64,7 +66,16 @@ export interface CritterTabsViewProps {
   /** The sort table's label keys by stored value. */
   sortKeys: readonly string[];
   /** Around each tab's scrolling list (a pull to refresh); the list as it is when absent. */
-  wrapList?: (list: ReactNode, scrollElement: RefObject<HTMLDivElement | null>) => ReactNode;
+  wrapList?: (
+    list: ReactNode,
+    scrollElement: RefObject<HTMLDivElement | null>,
+    tab: number,
+  ) => ReactNode;
+  /**
+   * While Busy the tab bar stays and each tab shows its own progress, and every change of a
+   * tab's look fades in 400 ms (the current catch); else one progress stands in for the tabs.
+   */
+  busyInTabs?: boolean;
 }
 
 /**
@@ -79,6 +90,7 @@ export function CritterTabsView({
   filterSections,
   sortKeys,
   wrapList,
+  busyInTabs = false,
 }: CritterTabsViewProps) {
   const { t } = useViewTexts();
   const state = useModel(model);
@@ -155,48 +167,52 @@ export function CritterTabsView({
     [model],
   );
 
-  const tabs = busy ? (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={title} />
-    </Box>
-  ) : (
-    <>
-      {showField && (
-        <SearchField
-          value={search.text}
-          onChange={search.onChange}
-          onClear={search.onClear}
-          inputRef={inputRef}
-        />
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <AnimatedTabBar
-          controller={owned.tabs}
-          selectedColour={colours.chosen}
-          items={TAB_ICONS.map(({ icon, label }) => ({
-            accessibleName: t(label),
-            icon: <Picture path={icon} width={TAB_ICON_PX} height={TAB_ICON_PX} />,
-          }))}
-        />
+  const tabs =
+    busy && !busyInTabs ? (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={title} />
       </Box>
-      <VerticalSpacer spacing={Spacing.xSmall} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <SwipeableTabView controller={owned.tabs} testId={`${testId}-tabs`}>
-          {state.shown.map((critters, tab) => (
-            <TabPage
-              key={tab}
-              critters={critters}
-              state={state}
-              model={model}
-              onTap={onTap}
-              scroller={owned.scrollers[tab]!}
-              wrapList={wrapList}
-            />
-          ))}
-        </SwipeableTabView>
-      </Box>
-    </>
-  );
+    ) : (
+      <>
+        {showField && (
+          <SearchField
+            value={search.text}
+            onChange={search.onChange}
+            onClear={search.onClear}
+            inputRef={inputRef}
+          />
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <AnimatedTabBar
+            controller={owned.tabs}
+            selectedColour={colours.chosen}
+            items={TAB_ICONS.map(({ icon, label }) => ({
+              accessibleName: t(label),
+              icon: <Picture path={icon} width={TAB_ICON_PX} height={TAB_ICON_PX} />,
+            }))}
+          />
+        </Box>
+        <VerticalSpacer spacing={Spacing.xSmall} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <SwipeableTabView controller={owned.tabs} testId={`${testId}-tabs`}>
+            {state.shown.map((critters, tab) => (
+              <TabPage
+                key={tab}
+                tab={tab}
+                title={title}
+                busyInTabs={busyInTabs}
+                critters={critters}
+                state={state}
+                model={model}
+                onTap={onTap}
+                scroller={owned.scrollers[tab]!}
+                wrapList={wrapList}
+              />
+            ))}
+          </SwipeableTabView>
+        </Box>
+      </>
+    );
 
   return (
     <Box
@@ -235,6 +251,9 @@ function scrollToTop(element: HTMLElement | null): void {
 }
 
 interface TabPageProps {
+  tab: number;
+  title: string;
+  busyInTabs: boolean;
   critters: readonly Critter[];
   state: CritterTabsState;
   model: CritterTabsModel;
@@ -243,7 +262,44 @@ interface TabPageProps {
   wrapList: CritterTabsViewProps['wrapList'];
 }
 
-function TabPage({ critters, state, model, onTap, scroller, wrapList }: TabPageProps) {
+function TabPage({ tab, title, busyInTabs, ...page }: TabPageProps) {
+  if (!busyInTabs) return <TabContent tab={tab} {...page} />;
+  const { viewState } = page.state;
+  const look =
+    viewState === ViewState.Busy
+      ? 'busy'
+      : viewState === ViewState.ErrorLoad
+        ? 'error'
+        : page.critters.length > 0
+          ? 'list'
+          : 'empty';
+  return (
+    // keyed by the look, so each new look fades in
+    <Fade key={look} in appear timeout={TAB_CHANGE_MS}>
+      <Box sx={{ height: '100%' }}>
+        {look === 'busy' ? (
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress aria-label={title} />
+          </Box>
+        ) : (
+          <TabContent tab={tab} {...page} />
+        )}
+      </Box>
+    </Fade>
+  );
+}
+
+function TabContent({
+  tab,
+  critters,
+  state,
+  model,
+  onTap,
+  scroller,
+  wrapList,
+}: Omit<TabPageProps, 'title' | 'busyInTabs'>) {
   if (state.viewState === ViewState.ErrorLoad) return <NoDataPlaceholder />;
   const list =
     critters.length > 0 ? (
@@ -257,10 +313,16 @@ function TabPage({ critters, state, model, onTap, scroller, wrapList }: TabPageP
     ) : (
       <EmptyListPlaceholder />
     );
-  return wrapList ? wrapList(list, scroller) : list;
+  return wrapList ? wrapList(list, scroller, tab) : list;
 }
 
-function CritterList({ critters, state, model, onTap, scroller }: Omit<TabPageProps, 'wrapList'>) {
+function CritterList({
+  critters,
+  state,
+  model,
+  onTap,
+  scroller,
+}: Omit<TabPageProps, 'wrapList' | 'tab' | 'title' | 'busyInTabs'>) {
   const { localeTag } = useViewTexts();
   // the in-game hour of this build, for the tiles' last-month highlight; one object per hour
   // so that the memoised rows keep their props
