@@ -4,14 +4,9 @@ import type { Villager } from '@/data/records/Villager';
 import { colours } from '@/ui/framework/theme';
 
 import { MISSING_IMAGE } from './assets';
-import { Picture } from './loadItemImage';
+import { itemImage, LoadingImage, Picture } from './loadItemImage';
 
-function villagerIconPath(filename: string | null | undefined, lowerCase: boolean): string {
-  const name = filename ?? '';
-  return `assets/images/villagers/icons/${lowerCase ? name.toLowerCase() : name}.webp`;
-}
-
-/** A villager's round icon, or the missing picture when the villager has no file name. */
+/** A villager's round icon, or the missing picture when it has no file name or no file. */
 export function VillagerIcon({
   villager,
   size,
@@ -36,10 +31,13 @@ export function VillagerIcon({
         padding,
       }}
     >
-      <Picture
-        path={villagerIconPath(villager.filename, lowerCase)}
-        width={size}
-        height={size}
+      <LoadingImage
+        picture={itemImage(
+          'villagers/icons',
+          lowerCase ? villager.filename.toLowerCase() : villager.filename,
+          size,
+          { width: size },
+        )}
         heroTag={hero ? villager.slug : undefined}
       />
     </span>

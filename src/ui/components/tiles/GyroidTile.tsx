@@ -7,7 +7,7 @@ import { useHasActiveProfile } from '@/ui/framework/profilesSource';
 import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
-import { Picture } from '../images/loadItemImage';
+import { itemImage, LoadingImage } from '../images/loadItemImage';
 import { oneLine } from '../layout/textStyles';
 import { LabelValueRow } from '../rows/LabelValueRow';
 import { CollectedToggle } from '../toggles/toggles';
@@ -65,10 +65,8 @@ export const GyroidTile = memo(function GyroidTile({
           key={variant.slug}
           style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '6px 12px' }}
         >
-          <Picture
-            path={`assets/images/gyroids/${variant.filename ?? variant.slug}.webp`}
-            width={60}
-            height={60}
+          <LoadingImage
+            picture={itemImage('gyroids', variant.filename ?? variant.slug, 60, { width: 60 })}
             heroTag={variant.slug}
           />
           <span style={{ flex: 1, minWidth: 0, fontSize: 10, ...oneLine }}>{variant.name}</span>

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setAssetProbe } from '../images/assets';
+import { forgetItemImages } from '../images/loadItemImage';
 import { artwork, gyroidGroup, pwp, song } from '../testing/fixtures';
 import { activeProfiles, FakeProfiles, renderView } from '../testing/viewHarness';
 
@@ -100,6 +101,22 @@ describe('GyroidTile', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Dekkoid (white): on a wishlist' }));
     expect(onWishlist).toHaveBeenCalledWith(false, group.gyroids[0]);
+  });
+
+  it('shows the missing picture for a variant whose file is missing', async () => {
+    forgetItemImages();
+    setAssetProbe((url) => Promise.resolve(url.endsWith('gyroids/dekkoid_white.webp')));
+    const { container } = renderView(
+      <GyroidTile group={gyroidGroup(undefined)} onCollected={vi.fn()} onWishlist={vi.fn()} />,
+    );
+    const sources = () =>
+      [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    await waitFor(() =>
+      expect(sources()).toEqual([
+        '/assets/images/gyroids/dekkoid_white.webp',
+        '/assets/images/ic_missing_image.svg',
+      ]),
+    );
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setAssetProbe } from '../images/assets';
+import { forgetItemImages } from '../images/loadItemImage';
 import { artwork, critter, emotion, fossil, pwp, villager } from '../testing/fixtures';
 import { activeProfiles, FakeProfiles, profile, renderView } from '../testing/viewHarness';
 
@@ -133,11 +134,14 @@ describe('VillagerTile', () => {
   });
 
   it.each([
-    [{ filename: 'Ada' }, 'villagers/icons/ada.webp'],
-    [{ filename: '' }, 'ic_missing_image.svg'],
-  ])('takes the picture from the file name it tests (%j)', (row, path) => {
+    [{ filename: 'Ada' }, '/assets/images/villagers/icons/ada.webp'],
+    [{ filename: 'Zed' }, '/assets/images/ic_missing_image.svg'],
+    [{ filename: '' }, '/assets/images/ic_missing_image.svg'],
+  ])('takes the picture from the file name, else the missing picture (%j)', async (row, path) => {
+    forgetItemImages();
+    setAssetProbe((url) => Promise.resolve(url.endsWith('villagers/icons/ada.webp')));
     const { container } = renderView(tile(villager(row)));
-    expect(container.querySelector('img')!.getAttribute('src')).toContain(path);
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe(path));
   });
 
   it.each([
