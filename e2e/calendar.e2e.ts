@@ -118,6 +118,19 @@ describe('the calendar pages', () => {
     await context.close();
   });
 
+  it('changes the page at once when the device asks for less motion', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openCalendar(page);
+    await showMonths(page);
+    const start = await shownMonth(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    expect(await shownMonth(page)).toBe(monthsOn(start, 1));
+    expect(await page.locator('[aria-hidden][inert]').count()).toBe(0);
+    await context.close();
+  });
+
   it('lays the calendar and the day list side by side on a wide screen', async () => {
     const context = await browser().newContext({
       viewport: { width: 1024, height: 700 },
