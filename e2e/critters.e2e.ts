@@ -10,6 +10,27 @@ const browser = sharedBrowser();
 const towns = [{ town: 'Anchovy', mayor: 'Kai', critters: ['wasp'], donated: ['wasp'] }];
 
 const bugsTab = (page: Page) => page.getByTestId('critters-screen-tabs-page-0');
+declare global {
+  interface Window {
+    heroes: string[];
+  }
+}
+
+/** Keeps the tag of the picture named as the hero when each view transition starts. */
+async function recordHeroes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.heroes = [];
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const named = [...document.querySelectorAll<HTMLElement>('[data-hero]')].filter(
+        (picture) => picture.style.viewTransitionName === 'hero',
+      );
+      window.heroes.push(...named.map((picture) => picture.dataset.hero ?? ''));
+      return start(update);
+    };
+  });
+}
+
 async function openCritters(page: Page): Promise<void> {
   await openRoute(page, { route: '/Critters', profiles: towns });
   await bugsTab(page).getByRole('listitem').first().waitFor();
@@ -76,7 +97,8 @@ describe('the critters list', () => {
       )
       .toBe('true');
 
-    // the detail page, and back to the list
+    // the detail page, and back to the list; the picture moves as the page's hero both ways
+    await recordHeroes(page);
     await bugsTab(page).getByText('hawk moth', { exact: true }).click();
     const detail = page.getByTestId('critter-detail-page');
     await detail.getByRole('heading', { name: 'hawk moth' }).waitFor();
@@ -92,6 +114,7 @@ describe('the critters list', () => {
     await detail.getByRole('button', { name: 'hawk moth: donated' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => detail.count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => window.heroes)).toEqual(['hawk-moth', 'hawk-moth']);
     await expect
       .poll(() =>
         bugsTab(page)

@@ -194,6 +194,14 @@ function jobsFor(table: KindTable): Job[] {
           earRight: 50 - (hash32(row.slug) % 4),
         });
         add('villagers/pixel', foldName(row.slug).replace(/-/g, '_'), 'pixel', palette(body));
+        // the detail page's portrait, named by the file name as stored
+        add('villagers', `fml_${String(base.filename)}`, 'portrait', {
+          ...palette(body),
+          shirt: hueOf(row.slug + 'shirt', 0, 360),
+          ear: 10 + (hash32(row.slug) % 12),
+          earLeft: 30 + (hash32(row.slug) % 6),
+          earRight: 90 - (hash32(row.slug) % 6),
+        });
         break;
       }
       case 'gulliver':

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { StartupScreen } from '@/screens/planner/startup/StartupScreen';
-import type { RouteName } from '@/services/navigation/routeArgs';
+import type { NamedRouteName, PageRouteName } from '@/services/navigation/routeArgs';
 import type { PageDefinition } from '@/services/navigation/StackNavigator';
 
 import { UnknownRoutePage } from './UnknownRoutePage';
@@ -12,7 +12,7 @@ import { UnknownRoutePage } from './UnknownRoutePage';
  * `lazy(() => import('@/screens/...'))` on its own line, so no import line is shared; `null`
  * marks a name whose screen is not built yet.
  */
-export const routeTable: Record<RouteName, ComponentType | null> = {
+export const routeTable: Record<NamedRouteName, ComponentType | null> = {
   '/Main': null,
 
   '/Onboarding': null,
@@ -25,7 +25,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/Turnips': null,
 
-  '/Villagers': null,
+  '/Villagers': lazy(() => import('@/screens/creatures/villagers/VillagersScreen')),
 
   '/Critters': lazy(() => import('@/screens/creatures/critters/CrittersScreen')),
 
@@ -59,7 +59,7 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
 
   '/FashionCheck': null,
 
-  '/CoffeeGuide': null,
+  '/CoffeeGuide': lazy(() => import('@/screens/creatures/coffeeGuide/CoffeeGuideScreen')),
 
   '/BushGuide': null,
 
@@ -70,6 +70,11 @@ export const routeTable: Record<RouteName, ComponentType | null> = {
   '/About': null,
 };
 
+/** The pages pushed with their record, which a push by name also opens. */
+export const pageRouteTable: Record<PageRouteName, ComponentType> = {
+  '/VillagerDetail': lazy(() => import('@/screens/creatures/villagerDetail/VillagerDetailPage')),
+};
+
 /** The first screen, shown under the name "/". */
 export const homeScreen: ComponentType | null = StartupScreen;
 
@@ -77,7 +82,11 @@ export const HOME_ROUTE_NAME = '/';
 
 /** A page for the name: its screen with the name and arguments, else the unknown-route page. */
 export function generateRoute(name: string, args: unknown): PageDefinition {
-  const Screen = Object.hasOwn(routeTable, name) ? routeTable[name as RouteName] : null;
+  const Screen = Object.hasOwn(routeTable, name)
+    ? routeTable[name as NamedRouteName]
+    : Object.hasOwn(pageRouteTable, name)
+      ? pageRouteTable[name as PageRouteName]
+      : null;
   if (!Screen) return { render: () => <UnknownRoutePage name={name} /> };
   return { name, args, render: () => <Screen /> };
 }

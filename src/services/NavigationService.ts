@@ -31,9 +31,10 @@ export class NavigationService {
     return this.navigateTo<N, T>(name, ...args);
   }
 
+  /** `hero` names the picture (`data-hero`) the page shares with the one it covers. */
   pushPage<T>(
     render: () => ReactNode,
-    options?: { name?: string; args?: unknown },
+    options?: { name?: string; args?: unknown; hero?: string },
   ): Promise<T | undefined> {
     return this.navigatorKey.pushPage<T>(render, options);
   }

@@ -18,6 +18,8 @@ export interface Route {
   /** The route name; undefined for pages without settings (such as the unknown-route page). */
   readonly name: string | undefined;
   readonly args: unknown;
+  /** The tag of the picture the page shares with the page below it (its hero). */
+  readonly hero: string | undefined;
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly dialogProps: Record<string, unknown> | undefined;
@@ -28,6 +30,7 @@ export interface Route {
 export interface PageDefinition {
   name?: string | undefined;
   args?: unknown;
+  hero?: string | undefined;
   render: () => ReactNode;
 }
 
@@ -139,7 +142,10 @@ export class StackNavigator {
     return this.push<T>(this.generate(name, args));
   }
 
-  pushPage<T>(render: () => ReactNode, options: { name?: string; args?: unknown } = {}) {
+  pushPage<T>(
+    render: () => ReactNode,
+    options: { name?: string; args?: unknown; hero?: string } = {},
+  ) {
     return this.push<T>({ ...options, render });
   }
 
@@ -315,6 +321,7 @@ export class StackNavigator {
       kind,
       name: definition.name,
       args: definition.args,
+      hero: definition.hero,
       render: definition.render,
       barrierDismissible: options.barrierDismissible ?? true,
       dialogProps: options.dialogProps,

@@ -5,6 +5,15 @@ export interface OnboardingArguments {
 }
 
 /**
+ * The argument of "/VillagerDetail": a catalogue villager (its type lives above this layer, so
+ * the page reads it as one) and the page colour.
+ */
+export interface VillagerDetailArguments {
+  villager: { readonly slug: string; readonly name: string };
+  backgroundColour: string;
+}
+
+/**
  * The argument type of every named route; `undefined` means the route takes none. The route
  * table is typed by these names, so a route added to one and not the other fails the type check.
  */
@@ -17,6 +26,7 @@ export interface RouteArgs {
   '/Profiles': undefined;
   '/Turnips': undefined;
   '/Villagers': undefined;
+  '/VillagerDetail': VillagerDetailArguments;
   '/Critters': undefined;
   '/Artworks': undefined;
   '/KkCorner': undefined;
@@ -41,6 +51,15 @@ export interface RouteArgs {
 }
 
 export type RouteName = keyof RouteArgs;
+
+/**
+ * Pages their openers push with the record itself, outside the root view's table of named
+ * routes; a push by name (a birthday in the calendar) finds them too.
+ */
+export type PageRouteName = '/VillagerDetail';
+
+/** The names of the root view's table. */
+export type NamedRouteName = Exclude<RouteName, PageRouteName>;
 
 /** The argument list of a push: optional where the route takes none or may go without. */
 export type RouteArgsParam<N extends RouteName> = undefined extends RouteArgs[N]

@@ -71,5 +71,6 @@ export async function openCritterDetail(
   await serviceLocator.get(NavigationService).pushPage(buildCritterDetailPage(critter, options), {
     name: CRITTER_DETAIL_ROUTE,
     args: critter,
+    hero: critter.filename ? critter.slug : undefined,
   });
 }

@@ -51,22 +51,24 @@ export class CritterDetailViewModel extends ItemDetailViewModel<Critter, Critter
   }
 
   toggleCaught(current: boolean): Promise<boolean> {
-    const { slug } = this.critter;
+    const critter = this.critter;
+    const { slug } = critter;
     return this.saves.run(critterSaveKey('caught', slug), async () => {
       const result = current
         ? await this.profiles.removeFromCollection('Critter', slug)
         : await this.profiles.addToCollection('Critter', slug);
-      return this.answer(result, { collected: !current }, current, CRITTER_SAVE_REASONS.caught);
+      return this.answer(result, critter, { collected: !current }, current, 'caught');
     });
   }
 
   toggleDonated(current: boolean): Promise<boolean> {
-    const { slug } = this.critter;
+    const critter = this.critter;
+    const { slug } = critter;
     return this.saves.run(critterSaveKey('donated', slug), async () => {
       const result = current
         ? await this.profiles.unmarkDonated(slug)
         : await this.profiles.markDonated(slug);
-      return this.answer(result, { donated: !current }, current, CRITTER_SAVE_REASONS.donated);
+      return this.answer(result, critter, { donated: !current }, current, 'donated');
     });
   }
 
@@ -83,7 +85,7 @@ export class CritterDetailViewModel extends ItemDetailViewModel<Critter, Critter
         }
         const wishlists = this.profiles.activeProfile?.wishlists ?? this.state.wishlists;
         this.commit({ wishlists });
-        this.replace({ wishlisted: anyWishlistHolds(wishlists, critter) });
+        this.replace(critter, { wishlisted: anyWishlistHolds(wishlists, critter) });
         return result;
       },
     );
@@ -91,22 +93,29 @@ export class CritterDetailViewModel extends ItemDetailViewModel<Critter, Critter
 
   private answer(
     result: OperationResult,
+    critter: Critter,
     marks: Partial<Critter>,
     current: boolean,
-    reason: string,
+    action: 'caught' | 'donated',
   ): boolean {
     if (!result.success) {
       this.reportError();
-      recordFailedResult(result, reason);
+      recordFailedResult(result, CRITTER_SAVE_REASONS[action]);
       return current;
     }
-    this.replace(marks);
+    this.replace(critter, marks);
     return !current;
   }
 
-  private replace(marks: Partial<Critter>): void {
-    const changed = withMarks(this.critter, marks);
-    this.commit({ item: changed });
+  /**
+   * Marks the critter that was tapped: the pane may show another one by the time its save
+   * answers, and that one must keep its own marks.
+   */
+  private replace(tapped: Critter, marks: Partial<Critter>): void {
+    const shown = this.state.item;
+    const base = shown?.slug === tapped.slug ? shown : tapped;
+    const changed = withMarks(base, marks);
+    if (base === shown) this.commit({ item: changed });
     this.onChanged(changed);
   }
 }

@@ -1,17 +1,20 @@
 import Box from '@mui/material/Box';
 
-import { translate } from '@/l10n/translate';
+import { translateOr } from '@/l10n/translate';
 
 import { DashedDivider } from './DashedDivider';
 import { colourGradient, colourLabelKey } from './itemColourTable';
 
-/** A colour's translated name and a 20-pixel circle of its gradient. */
+/**
+ * A colour's translated name and a 20-pixel circle of its gradient; a catalogue colour the
+ * translations lack shows as stored.
+ */
 export function ColourChip({ name, textColour }: { name: string; textColour: string }) {
   const [start, end] = colourGradient(name);
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
       <Box component="span" sx={{ color: textColour, textAlign: 'end' }}>
-        {translate(colourLabelKey(name))}
+        {translateOr(colourLabelKey(name), name)}
       </Box>
       <Box
         component="span"

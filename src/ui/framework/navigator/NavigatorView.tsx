@@ -1,11 +1,21 @@
 import { Box, Dialog } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { memo, Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 
 import { appStringsStore } from '@/l10n/AppStrings';
 import type { Route, StackNavigator } from '@/services/navigation/StackNavigator';
 
 import { EntryErrorBoundary } from './EntryErrorBoundary';
+import { heroOfChange, runHeroTransition } from './heroTransition';
 import { RouteEntryContext, type RouteEntryInfo } from './routeEntry';
 
 // the page transition: a short zoom in, as on Android
@@ -25,7 +35,20 @@ interface Props {
  * above it are visible.
  */
 export function NavigatorView({ navigator, withHistory = true }: Props) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // a page pushed or popped with a hero is shown inside a view transition of its picture
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      let shown = navigator.routes;
+      return navigator.subscribe(() => {
+        const before = shown;
+        shown = navigator.routes;
+        const tag = heroOfChange(before, shown);
+        if (tag === undefined || !runHeroTransition(tag, () => flushSync(listener))) listener();
+      });
+    },
+    [navigator],
+  );
+  const routes = useSyncExternalStore(subscribe, navigator.getSnapshot);
   useEffect(
     () => (withHistory ? navigator.attachHistory(window) : undefined),
     [navigator, withHistory],
