@@ -41,7 +41,8 @@ class Logger {
   private readonly sinks = new Set<LogSink>();
 
   constructor() {
-    this.printToConsole(import.meta.env.MODE !== 'test');
+    // outside Vite (the benchmarks run under tsx) there is no env: print as the app does
+    this.printToConsole((import.meta.env as ImportMetaEnv | undefined)?.MODE !== 'test');
   }
 
   /** Whether passing records are also printed to the console. */

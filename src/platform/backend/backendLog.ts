@@ -13,7 +13,8 @@ export type BackendLogEntry =
  */
 class BackendLog {
   private list: BackendLogEntry[] = [];
-  private printing = import.meta.env.MODE !== 'test';
+  // outside Vite (the benchmarks run under tsx) there is no env: print as the app does
+  private printing = (import.meta.env as ImportMetaEnv | undefined)?.MODE !== 'test';
 
   printToConsole(on: boolean): void {
     this.printing = on;
