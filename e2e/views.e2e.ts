@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
@@ -34,6 +34,7 @@ const SECTIONS: [string, { texts: string[]; buttons?: string[]; groups?: string[
       ],
     },
   ],
+  ['controls', { texts: ['Fish'], buttons: ['Page 1', 'Clear search'] }],
   ['critters', { texts: ['Sea bass', 'Coelacanth', 'Leap frog', 'Island'] }],
   ['rows', { texts: ['Bo', '168,000'] }],
   [
@@ -46,6 +47,27 @@ const SECTIONS: [string, { texts: string[]; buttons?: string[]; groups?: string[
   ['profiles', { texts: ['Tamsel', 'Marrow', 'Fennick'] }],
   ['virtual', { texts: ['Critter 1'] }],
 ];
+
+/** Focuses the control as a keyboard user reaches it: tabbing back to it from its neighbour. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  await control.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect.poll(() => control.evaluate((el) => el === document.activeElement)).toBe(true);
+}
+
+async function focusRingWidth(control: Locator): Promise<number> {
+  return control.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+  });
+}
+
+async function size(control: Locator): Promise<[number, number]> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return [Math.round(box.width), Math.round(box.height)];
+}
 
 describe('shared views at phone size', () => {
   it('shows every section in its states', async () => {
@@ -151,6 +173,53 @@ describe('shared views at phone size', () => {
     await list.evaluate((el) => el.scrollTo(0, 72 * 1500));
     await expect.poll(() => list.getByText('Critter 1501', { exact: true }).count()).toBe(1);
     expect(await list.locator('[data-index]').count()).toBeLessThan(20);
+    await page.context().close();
+  });
+
+  it('shows keyboard focus on every kind of control', async () => {
+    const page = await openShowcase();
+    const controls: [string, Locator][] = [
+      ['toggle', page.getByRole('button', { name: 'Sea bass: collected' }).first()],
+      ['tab', page.getByRole('tab', { name: 'Bugs' })],
+      ['page dot', page.getByRole('button', { name: 'Page 2' })],
+      ['clear button', page.getByRole('button', { name: 'Clear search' })],
+      ['colour circle', page.getByRole('button', { name: 'Blue' })],
+    ];
+    for (const [what, control] of controls) {
+      await tabTo(page, control);
+      expect([what, await focusRingWidth(control)]).toEqual([what, 2]);
+    }
+    await screenshot(page, 'views-focus-colour');
+    await page.getByRole('button', { name: 'Open filters' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Filters' });
+    await dialog.waitFor();
+    for (const [what, control] of [
+      ['chip', dialog.getByRole('checkbox', { name: 'Bugs' })],
+      ['dialog button', dialog.getByRole('button', { name: 'Apply' })],
+    ] as const) {
+      await tabTo(page, control);
+      expect([what, await focusRingWidth(control)]).toEqual([what, 2]);
+    }
+    await screenshot(page, 'views-focus-dialog-button');
+    await page.context().close();
+  });
+
+  it('gives small controls a touch area of 44 while their drawing keeps its size', async () => {
+    const page = await openShowcase();
+    const cases: [string, Locator, string, [number, number]][] = [
+      ['row toggle', page.getByRole('button', { name: 'Carp: collected' }), 'span', [40, 40]],
+      ['colour circle', page.getByRole('button', { name: 'Blue' }), 'span', [34, 34]],
+      ['pager dot', page.getByRole('button', { name: 'Page 2' }), '[data-dot]', [13, 13]],
+      ['clear button', page.getByRole('button', { name: 'Clear search' }), 'svg', [30, 30]],
+    ];
+    for (const [what, control, drawing, drawn] of cases) {
+      await control.scrollIntoViewIfNeeded();
+      const [width, height] = await size(control);
+      expect([what, width >= 44 && height >= 44]).toEqual([what, true]);
+      expect([what, await size(control.locator(drawing).first())]).toEqual([what, drawn]);
+    }
+    await showSection(page, 'controls');
+    await screenshot(page, 'views-touch-controls');
     await page.context().close();
   });
 });

@@ -14,18 +14,22 @@ import { getPreferences, setPreferencesBackend } from '@/platform/preferences/pr
 import { StackNavigator } from '@/services/navigation/StackNavigator';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { SearchField } from '@/ui/components/appbar/SearchField';
 import { showIconPickerDialog } from '@/ui/components/dialogs/IconPickerDialog';
 import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
 import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
 import { CalendarHeader } from '@/ui/components/notices/CalendarHeader';
 import { HomeEventsPanel } from '@/ui/components/notices/HomeEventsPanel';
 import { NoticeListItemStyle } from '@/ui/components/notices/NoticeListItemStyle';
+import { PageDots } from '@/ui/components/pager/PageDots';
 import { ColorPicker } from '@/ui/components/pickers/ColorPicker';
 import { FruitPicker } from '@/ui/components/pickers/FruitPicker';
 import { NoticeIconPicker } from '@/ui/components/pickers/NoticeIconPicker';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
 import { LabelValueRow } from '@/ui/components/rows/LabelValueRow';
 import { PriceRow } from '@/ui/components/rows/PriceRow';
+import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
+import { DefaultTabController } from '@/ui/components/tabs/DefaultTabController';
 import { FakeProfiles, profile } from '@/ui/components/testing/fakeProfiles';
 import {
   artwork,
@@ -275,6 +279,29 @@ function Body() {
           <WishlistToggle small={false} onList={false} onTap={noop} itemName="Chair" />
           <WishlistToggle small={false} onList onTap={noop} itemName="Stool" />
         </div>
+      </Section>
+      <Section id="controls" title="Tabs, dots and search">
+        <DefaultTabController length={3}>
+          <AnimatedTabBar
+            items={[{ label: 'Fish' }, { label: 'Bugs' }, { label: 'Sea' }]}
+            selectedColour="#FFC351"
+          />
+        </DefaultTabController>
+        <div style={{ background: '#FFC351', textAlign: 'center' }}>
+          <PageDots
+            count={3}
+            position={0}
+            dotLabel={(i) => `Page ${i + 1}`}
+            style={{
+              dotColour: 'rgba(255, 255, 255, 0.6)',
+              activeColour: '#646262',
+              dotSize: [13, 13],
+              activeSize: [19, 19],
+              spacing: 8,
+            }}
+          />
+        </div>
+        <SearchField value="carp" onChange={noop} onClear={noop} />
       </Section>
       <Section id="critters" title="Critter rows">
         {critters.map((c) => (

@@ -37,7 +37,12 @@ export const colours = {
   notice: '#FFF0BA',
   messageToast: '#FFCA76',
   startup: '#9BE77F',
+  /** The keyboard focus ring: dark enough to show on the yellow, cream and green surfaces. */
+  focusRing: '#262626',
 } as const;
+
+/** Drawn inside the control's box, so that a scrolling or clipping parent cannot hide it. */
+const focusRing = { outline: `2px solid ${colours.focusRing}`, outlineOffset: -2 } as const;
 
 /** The town colours a profile can take, in the order the picker offers them. */
 export const townColours = {
@@ -132,6 +137,16 @@ export function appTheme(): Theme {
     typography,
     transitions: { duration: { standard: 200 } },
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // controls the toolkit does not draw; fields and focus-trapped containers show their own
+          ':focus-visible:not(input, textarea, [tabindex="-1"])': focusRing,
+        },
+      },
+      MuiButtonBase: {
+        // every toolkit button, tab, chip and icon button, whose own style removes the outline
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { color: colours.text } },

@@ -44,7 +44,7 @@ import {
   pageStep,
 } from './calendarDays';
 import { CalendarViewModel, type CalendarState } from './calendarViewModel';
-import { CalendarGrid } from './components/CalendarGrid';
+import { SlidingCalendarGrid } from './components/SlidingCalendarGrid';
 
 /** The background of the villager page a birthday opens. */
 export const BIRTHDAY_VILLAGER_BACKGROUND = '#E5FBFD';
@@ -135,8 +135,11 @@ export default function CalendarScreen(): ReactElement {
 
   const searching = state.viewState === ViewState.Search || state.viewState === ViewState.EmptyList;
   const bounds = calendarBounds(state.now);
-  const page = (step: -1 | 1) =>
-    model.setFocusedDay(pageStep(state.focusedDay, state.calendarFormat, step, bounds));
+  // from the model's live state, so a second tap mid-slide pages on from the new page
+  const page = (step: -1 | 1) => {
+    const { focusedDay, calendarFormat } = model.state;
+    model.setFocusedDay(pageStep(focusedDay, calendarFormat, step, bounds));
+  };
   const noticesOf = useCallback((day: Date) => model.noticesOfDay(day), [model]);
 
   const calendar = (
@@ -148,7 +151,7 @@ export default function CalendarScreen(): ReactElement {
         onToday={() => model.setFocusedDay()}
         onFormat={() => void model.setCalendarFormat(nextFormat(state.calendarFormat))}
       />
-      <CalendarGrid
+      <SlidingCalendarGrid
         days={pageDays(state.focusedDay, state.calendarFormat, state.weekStart)}
         format={state.calendarFormat}
         focusedDay={state.focusedDay}

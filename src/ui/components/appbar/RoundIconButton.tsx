@@ -1,5 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
+import { touchArea } from '../layout/touchArea';
+
 /** A filled circle with a clear ("x") glyph; the whole square reacts to taps. */
 export function RoundIconButton({
   size = 30,
@@ -17,7 +19,7 @@ export function RoundIconButton({
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ width: size, height: size, flex: `0 0 ${size}px`, borderRadius: '4px' }}
+      sx={{ ...touchArea(size, size), flex: `0 0 ${size}px`, borderRadius: '4px' }}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
         <circle cx={size / 2} cy={size / 2} r={size / 2} fill={colour} />

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
+import { touchArea } from '../layout/touchArea';
+
 export interface PageDotsStyle {
   dotColour: string;
   activeColour: string;
@@ -39,7 +41,7 @@ export function PageDots({ count, position, style, onTap, dotLabel }: PageDotsPr
             aria-label={dotLabel(i)}
             aria-current={d === 0 ? 'page' : undefined}
             onClick={() => onTap?.(i)}
-            sx={{ margin: `${style.spacing}px`, borderRadius: '50%' }}
+            sx={{ ...touchArea(width, height, style.spacing), borderRadius: '50%' }}
           >
             <Box
               data-dot={i}

@@ -3,6 +3,8 @@ import { type ReactElement, type ReactNode } from 'react';
 
 import { colours } from '@/ui/framework/theme';
 
+import { touchArea } from '../layout/touchArea';
+
 import { CHOSEN_COLOUR } from './pickerChoices';
 
 const UNCHOSEN_COLOUR = colours.unchosen;
@@ -45,16 +47,18 @@ export function PickerCell({
   children: ReactNode;
 }): ReactElement {
   return (
-    <div style={{ width: size, height: size, padding, boxSizing: 'border-box', flex: 'none' }}>
-      <ButtonBase
-        aria-label={label}
-        aria-pressed={chosen}
-        onClick={onTap}
-        sx={{ width: '100%', height: '100%', borderRadius: '50%' }}
-      >
-        {children}
-      </ButtonBase>
-    </div>
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={chosen}
+      onClick={onTap}
+      sx={{
+        ...touchArea(size - 2 * padding, size - 2 * padding, padding),
+        borderRadius: '50%',
+        flex: 'none',
+      }}
+    >
+      {children}
+    </ButtonBase>
   );
 }
 

@@ -5,6 +5,7 @@ import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { colours } from '@/ui/framework/theme';
 
 import { TintedIcon } from '../images/TintedIcon';
+import { touchArea } from '../layout/touchArea';
 
 /** Asked with the mark as shown before the tap; answers the mark to show afterwards. */
 export type ToggleCallback = (current: boolean) => Promise<boolean>;
@@ -29,7 +30,20 @@ function Burst({ size, colour }: { size: number; colour: string }): ReactElement
   const circle = size * 0.8;
   const reach = size; // dots spread over twice the toggle's size
   return (
-    <span aria-hidden data-burst style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <span
+      aria-hidden
+      data-burst
+      // over the drawing, not the larger touch area around it
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: size,
+        height: size,
+        translate: '-50% -50%',
+        pointerEvents: 'none',
+      }}
+    >
       <span
         style={{
           position: 'absolute',
@@ -151,7 +165,7 @@ export const AnimatedToggle = memo(function AnimatedToggle({
         event.stopPropagation();
         void tap();
       }}
-      sx={{ width: size, height: size, borderRadius: '50%', position: 'relative', flex: 'none' }}
+      sx={{ ...touchArea(size, size), borderRadius: '50%', position: 'relative', flex: 'none' }}
     >
       <TintedIcon path={icon} size={size} colour={shown ? onColour : OFF_COLOUR} />
       {burst > 0 && <Burst key={burst} size={size} colour={onColour} />}

@@ -33,6 +33,8 @@ export interface CalendarGridProps {
   onDayTap: (day: Date) => void;
   /** -1 for the page before, 1 for the page after. */
   onSwipe: (step: -1 | 1) => void;
+  /** A page sliding away: not a target for taps, finders or the selection animation. */
+  still?: boolean;
 }
 
 /** The calendar's page of days: a weekday row above whole weeks, each day with its pins. */
@@ -46,6 +48,7 @@ export const CalendarGrid = memo(function CalendarGrid({
   noticesOf,
   onDayTap,
   onSwipe,
+  still = false,
 }: CalendarGridProps): ReactElement {
   const theme = useTheme();
   const { t, localeTag } = useViewTexts();
@@ -54,7 +57,7 @@ export const CalendarGrid = memo(function CalendarGrid({
   const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <div
-      data-testid="calendar-grid"
+      data-testid={still ? undefined : 'calendar-grid'}
       style={{ padding: '0 8px', touchAction: 'pan-y', userSelect: 'none' }}
       onPointerDown={(event) => {
         start.current = { x: event.clientX, y: event.clientY };
@@ -96,7 +99,7 @@ export const CalendarGrid = memo(function CalendarGrid({
           return (
             <ButtonBase
               key={day.getTime()}
-              data-testid="calendar-day"
+              data-testid={still ? undefined : 'calendar-day'}
               data-day={format(day, 'yyyy-MM-dd')}
               data-pins={pins}
               aria-pressed={isSelected}
@@ -130,7 +133,8 @@ export const CalendarGrid = memo(function CalendarGrid({
                   color: outside ? theme.palette.text.disabled : theme.palette.text.primary,
                   background: isSelected ? highlight : undefined,
                   border: isToday && !isSelected ? `2px solid ${highlight}` : undefined,
-                  animation: isSelected ? `${selected} ${SELECTION_MS}ms ease-out` : undefined,
+                  animation:
+                    isSelected && !still ? `${selected} ${SELECTION_MS}ms ease-out` : undefined,
                   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
                 }}
               >
