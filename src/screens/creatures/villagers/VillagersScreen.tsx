@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { Villager } from '@/data/records/Villager';
@@ -18,9 +17,9 @@ import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
 import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
+import { scrollToTop, VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { VillagerTile } from '@/ui/components/tiles/VillagerTile';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
-import { easeOut, runTween } from '@/ui/framework/animation';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -37,8 +36,6 @@ import { VillagerDetailView } from '../villagerDetail/VillagerDetailView';
 import { VillagersViewModel } from './villagersViewModel';
 
 const PAGE_COLOUR = '#E5FBFD';
-const SCROLL_TOP_MS = 300;
-const ROW_ESTIMATE_PX = 64;
 
 /** "/Villagers": every villager, with personality, species and two flags to filter by, four sorts and a search. */
 export default function VillagersScreen() {
@@ -192,19 +189,6 @@ async function openDetail(model: VillagersViewModel, villager: Villager): Promis
   await model.reloadWishlists();
 }
 
-function scrollToTop(element: HTMLElement | null): void {
-  if (!element || element.scrollTop === 0) return;
-  runTween({
-    from: element.scrollTop,
-    to: 0,
-    durationMs: SCROLL_TOP_MS,
-    curve: easeOut,
-    onUpdate: (value) => {
-      element.scrollTop = value;
-    },
-  });
-}
-
 interface VillagerListProps {
   villagers: readonly Villager[];
   wishlists: readonly Wishlist[];
@@ -214,51 +198,20 @@ interface VillagerListProps {
 }
 
 function VillagerList({ villagers, wishlists, model, onTap, scroller }: VillagerListProps) {
-  // the virtualizer keeps state of its own, so the compiler leaves this list alone
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: villagers.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    getItemKey: (index) => villagers[index]!.slug,
-    overscan: 6,
-  });
   return (
-    <div
-      ref={scroller}
-      role="list"
-      data-testid="villager-list"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              padding: '2px 8px',
-              boxSizing: 'border-box',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            <VillagerRow
-              villager={villagers[row.index]!}
-              model={model}
-              wishlists={wishlists}
-              onTap={onTap}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
+    <VirtualRowList
+      items={villagers}
+      keyOf={slugOf}
+      scroller={scroller}
+      testId="villager-list"
+      renderRow={(villager) => (
+        <VillagerRow villager={villager} model={model} wishlists={wishlists} onTap={onTap} />
+      )}
+    />
   );
 }
+
+const slugOf = (villager: Villager) => villager.slug;
 
 // memoised with its own callbacks, so a mark changed on one row re-renders that row only
 const VillagerRow = memo(function VillagerRow({

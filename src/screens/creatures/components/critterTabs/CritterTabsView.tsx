@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -29,11 +28,11 @@ import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/
 import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
 import { VerticalSpacer } from '@/ui/components/layout/spacers';
 import { Spacing } from '@/ui/components/layout/spacing';
+import { scrollToTop, VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
 import { CritterTile } from '@/ui/components/tiles/CritterTile';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
-import { easeOut, runTween } from '@/ui/framework/animation';
 import { TabController } from '@/ui/framework/TabController';
 import { colours } from '@/ui/framework/theme';
 import { useModel } from '@/ui/framework/useModel';
@@ -49,10 +48,8 @@ const TAB_ICONS = [
   { icon: 'assets/images/ic_fish.svg', label: 'tab_fish' },
   { icon: 'assets/images/ic_sea_creature.svg', label: 'tab_sea_creatures' },
 ] as const;
-const SCROLL_TOP_MS = 300;
 // as large as the tab bar's buttons hold
 const TAB_ICON_PX = 30;
-const ROW_ESTIMATE_PX = 64;
 const HOUR_MS = 3_600_000;
 const TAB_CHANGE_MS = 400;
 
@@ -237,19 +234,6 @@ export function CritterTabsView({
   );
 }
 
-function scrollToTop(element: HTMLElement | null): void {
-  if (!element || element.scrollTop === 0) return;
-  runTween({
-    from: element.scrollTop,
-    to: 0,
-    durationMs: SCROLL_TOP_MS,
-    curve: easeOut,
-    onUpdate: (value) => {
-      element.scrollTop = value;
-    },
-  });
-}
-
 interface TabPageProps {
   tab: number;
   title: string;
@@ -328,54 +312,28 @@ function CritterList({
   // so that the memoised rows keep their props
   const hour = Math.floor(gameNow().getTime() / HOUR_MS);
   const reference = useMemo(() => new Date(hour * HOUR_MS), [hour]);
-  // the virtualizer keeps state of its own, so the compiler leaves this list alone
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: critters.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    getItemKey: (index) => critters[index]!.slug,
-    overscan: 6,
-  });
   return (
-    <div
-      ref={scroller}
-      role="list"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              padding: '2px 8px',
-              boxSizing: 'border-box',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            <CritterRow
-              critter={critters[row.index]!}
-              model={model}
-              wishlists={state.wishlists}
-              onTap={onTap}
-              locale={localeTag}
-              use24Hour={state.use24Hour}
-              reference={reference}
-              showDonated={state.showDonated}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
+    <VirtualRowList
+      items={critters}
+      keyOf={slugOf}
+      scroller={scroller}
+      renderRow={(critter) => (
+        <CritterRow
+          critter={critter}
+          model={model}
+          wishlists={state.wishlists}
+          onTap={onTap}
+          locale={localeTag}
+          use24Hour={state.use24Hour}
+          reference={reference}
+          showDonated={state.showDonated}
+        />
+      )}
+    />
   );
 }
+
+const slugOf = (critter: Critter) => critter.slug;
 
 interface CritterRowProps {
   critter: Critter;
