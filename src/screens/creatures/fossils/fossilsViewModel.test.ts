@@ -15,7 +15,6 @@ import type { CollectedFilterListModel } from '@/ui/framework/catalogue/Collecte
 import { CollectibleDetailModel } from '@/ui/framework/catalogue/CollectibleDetailModel';
 import { ViewState } from '@/ui/framework/ViewState';
 
-
 import { FOSSIL_KIND } from '../fossilDetail/fossilKind';
 
 import { createFossilsViewModel, FOSSIL_SORTS } from './fossilsViewModel';
