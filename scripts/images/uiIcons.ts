@@ -91,6 +91,9 @@ export const PICTURES: Record<string, string> = {
   ic_mailbox: `<rect x="21" y="28" width="6" height="16" fill="#9b6b43"/><path d="M8 28 V18 q0 -10 10 -10 h14 q10 0 10 10 v10z" fill="#7fb8f0"/><path d="M18 8 q8 0 8 10 v10" fill="none"/><path d="M34 12 v-6 h6 v4 h-6" fill="#f2665e"/><path d="M12 22 h8" fill="none"/>`,
   ic_turnip: `<path d="M24 44 q-16 -6 -14 -18 q2 -8 14 -8 q12 0 14 8 q2 12 -14 18z" fill="#fff8ee"/><path d="M12 28 q12 -6 24 0" fill="none" stroke="#c88ad8"/><path d="M24 18 q-8 -10 -14 -8 q4 8 14 8 q8 -10 14 -8 q-4 8 -14 8 M24 18 v-12" fill="#7cc576"/>`,
   ic_fossil: `<path d="M8 34 q0 -18 16 -22 q16 4 16 22z" fill="#c8b08a"/><path d="M16 30 q8 -12 16 0 M20 24 q4 -4 8 0" fill="none"/><path d="M6 36 h36 v4 h-36z" fill="#a08a68"/>`,
+  // the ground a fossil takes, in squares
+  ic_1x1: `<rect x="6" y="6" width="36" height="36" rx="4" fill="#fff6d8"/><rect x="14" y="14" width="20" height="20" rx="3" fill="#c8b08a"/>`,
+  ic_2x2: `<rect x="4" y="4" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="25" y="4" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="4" y="25" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="25" y="25" width="19" height="19" rx="3" fill="#c8b08a"/>`,
 };
 
 /** Icons drawn as one shape, tinted by the view that shows them (no colours of their own). */
