@@ -90,6 +90,8 @@ export const pngCapture: ViewCapture = {
   async capturePng(view) {
     const blob = await toBlob(view, {
       pixelRatio: window.devicePixelRatio || 1,
+      // the picture starts at the view's own edge, not at its margin
+      style: { margin: '0' },
       fontEmbedCSS: await usedFontFaces(view),
     });
     return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;

@@ -95,7 +95,15 @@ export function IslandCardScreen({ platform }: IslandCardScreenProps = {}) {
     body = <IslandCard data={data} profile={data.profile} cardRef={card} />;
   } else if (viewState === ViewState.EmptyList) {
     body = (
-      <Box sx={{ ...cardFrame, background: '#fff', padding: '16px', ...regularTextStyle(theme) }}>
+      <Box
+        sx={{
+          ...cardFrame,
+          background: '#fff',
+          padding: '16px',
+          fontFamily: theme.typography.fontFamily,
+          ...regularTextStyle(theme),
+        }}
+      >
         {t('home_no_profile')}
       </Box>
     );
@@ -126,7 +134,7 @@ export function IslandCardScreen({ platform }: IslandCardScreenProps = {}) {
         >
           {tappable ? (
             <ButtonBase
-              aria-label={t('title_select_profile')}
+              data-testid="island-card-tap"
               onClick={() => void openProfileChooser()}
               sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '30px' }}
             >
@@ -159,6 +167,7 @@ function IslandCard({
   cardRef: RefObject<HTMLDivElement | null>;
 }) {
   const t = useTranslate();
+  const theme = useTheme();
   const large = useIsLargeScreen();
   const colour = PROGRESS_COLOURS[profile.colour];
   const [town, ...codes] = cardLines(profile, t);
@@ -173,6 +182,8 @@ function IslandCard({
         marginInline: large ? 'auto' : '16px',
         background: `url("${assetUrl(cardBackground(profile.colour))}") top center / cover no-repeat`,
         color: '#fff',
+        // a button does not pass the page's font on, and the picture must carry it too
+        fontFamily: theme.typography.fontFamily,
         padding: '26px',
         textAlign: 'center',
       }}
