@@ -674,12 +674,12 @@ export class ProfilesModel {
   // ---------------------------------------------------------------- game events and birthdays
 
   /** Drops every event and birthday notice and adds the events of the game year again. */
-  readdEvents(tag: string): Promise<void> {
+  readdEvents(tag: string): Promise<OperationResult> {
     return readdEvents(this, this.catalogue, tag, this.deps.now(), this.deps.breadcrumb);
   }
 
   /** Makes the birthday notices of the game year again. */
-  rebuildBirthdayNotices(tag: string): Promise<void> {
+  rebuildBirthdayNotices(tag: string): Promise<OperationResult> {
     return rebuildBirthdayNotices(this, this.catalogue, tag, this.deps.now());
   }
 
