@@ -28,6 +28,7 @@ import {
   addMissingNotices,
   cleanupNotices,
   readdEvents,
+  retranslateEventNotices,
   rebuildBirthdayNotices,
   removeMatchingNotices,
   type NoticeCatalogue,
@@ -686,6 +687,11 @@ export class ProfilesModel {
   /** Adds the game year's events the active profile lacks (start of a new year). */
   addMissingEventNotices(tag: string): Promise<OperationResult | undefined> {
     return addMissingEventNotices(this, this.catalogue, tag, this.deps.now());
+  }
+
+  /** Writes the event notices' names in the language of `tag`. */
+  retranslateEventNotices(tag: string): Promise<OperationResult> {
+    return retranslateEventNotices(this, this.catalogue, tag);
   }
 
   cleanupNotices(): Promise<boolean> {

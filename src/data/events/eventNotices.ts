@@ -240,3 +240,35 @@ export async function noticeText(
       return notice.name;
   }
 }
+
+/** The icon every event notice gets when its name is written in another language. */
+export const EVENT_NOTICE_ICON = 15;
+
+/**
+ * Writes the names of the active profile's event notices in the language of `tag`: each
+ * notice whose slug is an event's becomes a new event notice with its guid, slug and time,
+ * notifying, with the event icon. Birthdays and the user's notices stay as they are.
+ */
+export async function retranslateEventNotices(
+  model: NoticesStore,
+  catalogue: Pick<NoticeCatalogue, 'getEvents'>,
+  tag: string,
+): Promise<OperationResult> {
+  const events = await catalogue.getEvents(tag);
+  let changed = false;
+  const notices = model.notices.map((notice) => {
+    const event = events.findLast((entry) => entry.slug === notice.slug);
+    if (!event) return notice;
+    changed = true;
+    return new Notice({
+      type: NoticeType.Event,
+      guid: notice.guid,
+      slug: notice.slug,
+      stopTime: notice.stopTime,
+      name: event.name,
+      shouldNotify: true,
+      icon: EVENT_NOTICE_ICON,
+    });
+  });
+  return changed ? model.replaceNotices(notices) : OperationResult.ok();
+}
