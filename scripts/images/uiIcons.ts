@@ -39,6 +39,20 @@ export const FRUITS: Record<string, string> = {
   persimmon: `<ellipse cx="24" cy="28" rx="16" ry="12" fill="#f57f2c"/><path d="M15 17 q9 4 18 0 q-3 6 -9 5 q-6 1 -9 -5z" fill="#6db45a"/><path d="M24 16 v-8" fill="none"/>`,
 };
 
+/** An item's footprint: `columns` x `rows` floor tiles, centred in the frame. */
+function sizeTiles(columns: number, rows: number): string {
+  const tile = 12;
+  const left = 24 - (columns * tile) / 2;
+  const top = 24 - (rows * tile) / 2;
+  let tiles = '';
+  for (let row = 0; row < rows; row++) {
+    for (let column = 0; column < columns; column++) {
+      tiles += `<rect x="${left + column * tile}" y="${top + row * tile}" width="${tile}" height="${tile}" rx="1.5" fill="#a6e178"/>`;
+    }
+  }
+  return tiles;
+}
+
 /** The app's other pictures (".webp" assets), by file name without extension. */
 export const PICTURES: Record<string, string> = {
   present: `<rect x="8" y="20" width="32" height="20" rx="2" fill="#7fb8f0"/><rect x="6" y="14" width="36" height="8" rx="2" fill="#9ccaf5"/><path d="M24 14 v26" stroke="#f2665e" stroke-width="5"/><path d="M24 14 q-10 -10 -12 -2 q0 4 12 2 q10 -10 12 -2 q0 4 -12 2" fill="#f2665e"/>`,
@@ -78,6 +92,10 @@ export const PICTURES: Record<string, string> = {
   shrunk: `<circle cx="24" cy="26" r="15" fill="#c9df6a"/><circle cx="18" cy="23" r="3" fill="#fff"/><circle cx="30" cy="23" r="3" fill="#fff"/><circle cx="18" cy="23" r="1.2" fill="${INK}" stroke="none"/><circle cx="30" cy="23" r="1.2" fill="${INK}" stroke="none"/><path d="M17 31 q7 6 14 0" fill="none"/><path d="M14 14 q10 -10 20 0" fill="#f2665e"/>`,
   ic_bellbag: `<path d="M18 12 q6 -6 12 0 l-2 4 h-8z" fill="#f0d27a"/><path d="M20 16 C8 22 8 41 24 41 C40 41 40 22 28 16z" fill="#f6dd8c"/><path d="M18 30 h12 M20 25 h8" fill="none"/><path d="M24 21 v14" fill="none"/>`,
   ic_pin: `<path d="M24 30 L24 44" stroke-width="3"/><circle cx="24" cy="18" r="13" fill="#f2665e"/><circle cx="19" cy="13" r="3.5" fill="#fff" stroke="none"/>`,
+  ic_1x1: sizeTiles(1, 1),
+  ic_2x1: sizeTiles(2, 1),
+  ic_2x2: sizeTiles(2, 2),
+  ic_3x2: sizeTiles(3, 2),
   ic_fossil: `<path d="M8 34 q0 -18 16 -22 q16 4 16 22z" fill="#c8b08a"/><path d="M16 30 q8 -12 16 0 M20 24 q4 -4 8 0" fill="none"/><path d="M6 36 h36 v4 h-36z" fill="#a08a68"/>`,
 };
 
@@ -87,6 +105,7 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_donated: `<path fill-rule="evenodd" d="M24 4 L44 14 V18 H4 V14z M8 20 h6 v16 h-6z M21 20 h6 v16 h-6z M34 20 h6 v16 h-6z M4 38 h40 v6 h-40z M24 8 a3 3 0 1 0 0.01 0z" fill="#000"/>`,
   ic_house: `<path fill-rule="evenodd" d="M24 5 L45 23 L41 27 L38 24.5 V43 H10 V24.5 L7 27 L3 23z M20 30 h8 v13 h-8z" fill="#000"/>`,
   ic_add: `<path d="M21 8 h6 v13 h13 v6 h-13 v13 h-6 v-13 h-13 v-6 h13z" fill="#000"/>`,
+  ic_customize: `<path d="M30 6 l12 12 l-4 4 l-3 -3 l-15 15 l-9 3 l3 -9 l15 -15 l-3 -3z M8 40 h32 v4 h-32z" fill="#000"/>`,
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
 };
 
@@ -112,6 +131,12 @@ export const SVG_PICTURES: Record<string, string> = {
   ic_island: frame(
     `<path d="M4 40 q20 -6 40 0" fill="none" stroke="#5fa8d8"/><path d="M8 38 q16 -14 32 0z" fill="#f6dd8c"/><path d="M25 33 q-1 -12 3 -20" fill="none" stroke-width="3.5"/><path d="M28 13 q-10 -4 -16 4 q8 -2 16 -4z M28 13 q10 -4 14 4 q-7 -2 -14 -4z M28 13 q-4 -8 -12 -8 q6 3 12 8z M28 13 q6 -8 12 -6 q-6 2 -12 6z" fill="#7cc576"/>`,
   ),
+  ic_surface: frame(
+    `<path d="M6 18 l18 -8 l18 8 l-18 8z" fill="#f6dd8c"/><path d="M6 18 v6 l18 8 l18 -8 v-6" fill="#d8b892"/><path d="M10 28 v12 M38 28 v12 M24 32 v10" fill="none"/><circle cx="24" cy="17" r="3" fill="#7fb8f0"/>`,
+  ),
+  ic_catalog: frame(
+    `<rect x="10" y="6" width="28" height="36" rx="3" fill="#7fb8f0"/><path d="M16 6 v36" fill="none"/><rect x="20" y="13" width="13" height="8" rx="1.5" fill="#fff8ee"/><path d="M20 28 h13 M20 33 h9" fill="none"/>`,
+  ),
   ic_notify: frame(
     `<path d="M24 6 q-12 0 -12 16 v8 l-4 6 h32 l-4 -6 v-8 q0 -16 -12 -16z" fill="#fbd35a"/><path d="M19 38 q5 6 10 0" fill="#fbd35a"/><path d="M24 6 v-2" fill="none"/>`,
   ),
@@ -136,4 +161,15 @@ export const BUTTON_PICTURES: Record<string, string> = {
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 48" width="192" height="96">` +
     `<rect x="0" y="0" width="96" height="48" rx="12" fill="#e6e6e6"/>` +
     `<rect x="0" y="5" width="96" height="43" rx="12" fill="#d8d8d8"/></svg>`,
+};
+
+/**
+ * Pictures rendered to ".png", by file name: the index bar's hint bubble, a white drop that
+ * points at the bar on its right and holds the letter.
+ */
+export const PNG_PICTURES: Record<string, string> = {
+  ic_index_bar_bubble_white:
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72" width="144" height="144">` +
+    `<path d="M36 8 A28 28 0 1 0 36 64 C48 64 56 58 62 50 L70 36 L62 22 C56 14 48 8 36 8z" ` +
+    `fill="#ffffff" stroke="#e0e0e0" stroke-width="1.5"/></svg>`,
 };
