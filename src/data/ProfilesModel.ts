@@ -74,6 +74,7 @@ type SlugListKey =
 
 /** The catalogue reads the model makes. */
 export interface ProfilesCatalogue extends NoticeCatalogue {
+  getCritters(tag: string): Promise<Critter[]>;
   getVillager(
     tx: SqlQueryable | undefined,
     slug: string,
@@ -334,6 +335,19 @@ export class ProfilesModel {
 
   // ---------------------------------------------------------------- collections and donations
 
+  /**
+   * The catalogue critters of `slugs`, in their order: a slug the catalogue lacks is left
+   * out, one listed twice comes twice.
+   */
+  async getCrittersBySlugs(slugs: readonly string[], tag: string): Promise<ListResult<Critter>> {
+    const bySlug = new Map<string, Critter>();
+    for (const critter of await this.catalogue.getCritters(tag)) {
+      if (!bySlug.has(critter.slug)) bySlug.set(critter.slug, critter);
+    }
+    const critters = slugs.flatMap((slug) => bySlug.get(slug) ?? []);
+    return new ListResult(true, critters);
+  }
+
   async addToCollection(
     kind: CollectionKind,
     slug: string,
@@ -409,6 +423,11 @@ export class ProfilesModel {
 
   async deleteNote(guid: string): Promise<OperationResult> {
     return this.editList('notes', removed<Note>(byGuid(guid)), new OperationResult(false));
+  }
+
+  /** Puts `week` in place of the active profile's turnip week and saves. */
+  async setTurnipWeek(week: TurnipWeek): Promise<OperationResult> {
+    return this.changeActive(() => ({ turnipWeek: week }));
   }
 
   async setVillagers(slugs: string[]): Promise<OperationResult> {
