@@ -13,6 +13,7 @@ import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { SearchField } from '@/ui/components/appbar/SearchField';
 import { useListSearch } from '@/ui/components/appbar/useListSearch';
+import type { ItemChangeHandler } from '@/ui/components/catalogue/ItemDetail';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { showListPickerDialog } from '@/ui/components/dialogs/showDialogs';
 import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
@@ -33,12 +34,9 @@ import { ViewState } from '@/ui/framework/ViewState';
 
 import { sectionKeys, type FilterSectionSpec } from './itemFilters';
 
-/** Told of a saved change: (changed, the changed item, its slug); answers whether it took it. */
-export type ItemChangeHandler = (changed: boolean, item: Item, slug: string) => boolean;
-
 /** What the detail body and page of a catalogue are handed. */
 export interface ItemDetailHooks {
-  onChanged: ItemChangeHandler;
+  onChanged: ItemChangeHandler<Item>;
   /** The list's guard, so that a tile and the detail never both save one mark. */
   saves: SaveGuard;
 }

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { Item } from '@/data/records/Item';
-import { ScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
+import { DetailToggles, type ItemChangeHandler } from '@/ui/components/catalogue/ItemDetail';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
-import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { TintedIcon } from '@/ui/components/images/TintedIcon';
 import { ItemColorsRow } from '@/ui/components/rows/ColourRows';
@@ -13,14 +11,10 @@ import { LabelValueRow } from '@/ui/components/rows/LabelValueRow';
 import { PriceRow } from '@/ui/components/rows/PriceRow';
 import { VariantImageTile } from '@/ui/components/tiles/VariantImageTile';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
-import { CollectedToggle } from '@/ui/components/toggles/toggles';
-import { WishlistToggle } from '@/ui/components/toggles/WishlistToggle';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
-import { useHasActiveProfile } from '@/ui/framework/profilesSource';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
 
-import type { ItemChangeHandler } from './ItemCatalogueScreen';
 import { ItemDetailModel, type ItemDetailKind } from './itemDetailModel';
 import type { DetailRow } from './itemDetailRows';
 
@@ -31,7 +25,7 @@ import type { DetailRow } from './itemDetailRows';
 export function useItemDetailModel(
   item: Item,
   kind: ItemDetailKind,
-  onChanged: ItemChangeHandler,
+  onChanged: ItemChangeHandler<Item>,
   saves?: SaveGuard,
 ): { model: ItemDetailModel; shown: Item } {
   const profiles = useProfilesModel();
@@ -57,19 +51,12 @@ export function useItemDetailModel(
   return { model, shown: state.item ?? item };
 }
 
-/** The white card of an item's facts. */
-export function DetailCard({ rows }: { rows: readonly DetailRow[] }) {
+/** The rows of an item's facts, inside the white box of `ItemDetailLayout`. */
+export function DetailRows({ rows }: { rows: readonly DetailRow[] }) {
   const theme = useTheme();
   const valueColour = theme.palette.primary.dark;
-  if (rows.length === 0) return null;
   return (
-    <Box
-      sx={{
-        background: theme.palette.common.white,
-        borderRadius: '20px',
-        padding: '6px 20px 16px',
-      }}
-    >
+    <>
       {rows.map((row) => {
         if (row.kind === 'price') {
           return (
@@ -103,33 +90,12 @@ export function DetailCard({ rows }: { rows: readonly DetailRow[] }) {
           />
         );
       })}
-    </Box>
-  );
-}
-
-/** The name under the picture: 16 point, two lines at most. */
-export function DetailName({ name }: { name: string }) {
-  return (
-    <Box
-      component="h2"
-      sx={{
-        fontSize: 16,
-        fontWeight: 400,
-        textAlign: 'center',
-        margin: '8px 0 16px',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {name}
-    </Box>
+    </>
   );
 }
 
 /** The wishlist (when the catalogue has wishlists) and collected toggles, with a profile. */
-export function DetailToggles({
+export function ItemDetailToggles({
   model,
   item,
   wishlist,
@@ -138,38 +104,22 @@ export function DetailToggles({
   item: Item;
   wishlist: boolean;
 }) {
-  const active = useHasActiveProfile();
   const wishlists = useModel(model, (state) => state.wishlists);
-  if (!active) return null;
   return (
-    <Box
-      sx={{
-        mt: '16px',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: '8px',
-      }}
-    >
-      {wishlist && (
-        <WishlistToggle
-          small={false}
-          onList={item.wishlisted}
-          itemName={item.name}
-          onTap={() =>
-            showChooseWishlistDialog(item, wishlists, (chosen) => {
-              void model.toggleWishlist(chosen);
-            })
-          }
-        />
-      )}
-      <CollectedToggle
-        compact={false}
-        value={item.collected}
-        itemName={item.name}
-        onTap={(current) => model.toggleCollected(current)}
-      />
-    </Box>
+    <DetailToggles
+      itemName={item.name}
+      wishlisted={item.wishlisted}
+      onWishlist={
+        wishlist
+          ? () =>
+              showChooseWishlistDialog(item, wishlists, (chosen) => {
+                void model.toggleWishlist(chosen);
+              })
+          : undefined
+      }
+      collected={item.collected}
+      onCollected={(current) => model.toggleCollected(current)}
+    />
   );
 }
 
@@ -190,26 +140,4 @@ export function DetailMark({
     <Picture path={path} width={40} style={{ display: 'block' }} />
   );
   return <VariantImageTile label={label} picture={picture} />;
-}
-
-/** A detail page: "details" above the body, on the page colour. */
-export function ItemDetailPageFrame({
-  colour,
-  testId,
-  children,
-}: {
-  colour: string;
-  testId: string;
-  children: ReactNode;
-}) {
-  const { t } = useViewTexts();
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colour }}
-    >
-      <ScreenAppBar title={t('details')} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
-    </Box>
-  );
 }

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
 import type { Item } from '@/data/records/Item';
-import { NavigationService } from '@/services/NavigationService';
-import { serviceLocator } from '@/services/serviceLocator';
+import {
+  ignoreItemChange,
+  ItemDetailPage,
+  pushItemDetail,
+} from '@/ui/components/catalogue/ItemDetail';
 import { useIsLargeScreen } from '@/ui/components/layout/screen';
 
 import type { ItemDetailHooks } from '../components/ItemCatalogueScreen';
-import { ItemDetailPageFrame } from '../components/ItemDetailParts';
 
 import { FurnitureDetailView } from './FurnitureDetailView';
 
@@ -19,20 +21,18 @@ export interface FurnitureDetailPageProps extends Partial<ItemDetailHooks> {
   colour: string;
 }
 
-const ignoreChange = (changed: boolean) => changed;
-
 /** A furniture item's detail as a page of its own. */
 export function FurnitureDetailPage({ item, colour, onChanged, saves }: FurnitureDetailPageProps) {
   const large = useIsLargeScreen();
   return (
-    <ItemDetailPageFrame colour={colour} testId="furniture-detail-page">
+    <ItemDetailPage colour={colour} testId="furniture-detail-page">
       <FurnitureDetailView
         item={item}
-        onChanged={onChanged ?? ignoreChange}
+        onChanged={onChanged ?? ignoreItemChange}
         saves={saves}
         hero={!large}
       />
-    </ItemDetailPageFrame>
+    </ItemDetailPage>
   );
 }
 
@@ -50,7 +50,7 @@ export async function openFurnitureDetail(
       saves={options.saves}
     />
   );
-  await serviceLocator.get(NavigationService).pushPage(render, {
+  await pushItemDetail(render, {
     name: FURNITURE_DETAIL_ROUTE,
     args: item,
     hero: item.filename ? item.slug : undefined,

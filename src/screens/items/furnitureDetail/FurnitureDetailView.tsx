@@ -2,18 +2,17 @@ import Box from '@mui/material/Box';
 
 import { ItemType } from '@/data/records/enums';
 import type { Item } from '@/data/records/Item';
+import { ItemDetailLayout, type ItemChangeHandler } from '@/ui/components/catalogue/ItemDetail';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { AssetIcon } from '@/ui/components/images/AssetIcon';
 import { itemImage, LoadingImage } from '@/ui/components/images/loadItemImage';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 
-import type { ItemChangeHandler } from '../components/ItemCatalogueScreen';
 import type { ItemDetailKind } from '../components/itemDetailModel';
 import {
-  DetailCard,
   DetailMark,
-  DetailName,
-  DetailToggles,
+  DetailRows,
+  ItemDetailToggles,
   useItemDetailModel,
 } from '../components/ItemDetailParts';
 import { itemDetailRows } from '../components/itemDetailRows';
@@ -25,7 +24,7 @@ export const FURNITURE_DETAIL_KIND: ItemDetailKind = {
 
 export interface FurnitureDetailViewProps {
   item: Item;
-  onChanged: ItemChangeHandler;
+  onChanged: ItemChangeHandler<Item>;
   saves?: SaveGuard;
   /** Whether the picture is the shared element of the page transition (narrow screens). */
   hero: boolean;
@@ -33,7 +32,7 @@ export interface FurnitureDetailViewProps {
 
 /**
  * The body of a furniture item's detail: the picture with its customisation, surface, size
- * and catalogue marks, the name, the card of its facts and, with an active profile, the
+ * and catalogue marks, the name, the box of its facts and, with an active profile, the
  * wishlist and collected toggles. It shows the item it is given until one of its own saves
  * replaces it.
  */
@@ -42,36 +41,42 @@ export function FurnitureDetailView({ item, onChanged, saves, hero }: FurnitureD
   const texts = useViewTexts();
   const { t } = texts;
   const rows = itemDetailRows(shown, texts, { typeAndPoints: true });
-  return (
-    <Box data-testid="furniture-detail" sx={{ padding: '16px', overflowY: 'auto', height: '100%' }}>
-      <Box sx={{ position: 'relative', minHeight: 120 }}>
-        <Box sx={{ position: 'absolute', top: 0, left: 0, display: 'grid', gap: '6px' }}>
-          {shown.customizable && (
-            <DetailMark
-              label={t('filter_customizable')}
-              path="assets/images/ic_customize.svg"
-              tinted
-            />
-          )}
-          {shown.surface && <DetailMark label={t('surface')} path="assets/images/ic_surface.svg" />}
-        </Box>
-        <Box sx={{ position: 'absolute', top: 0, right: 0, display: 'grid', gap: '4px' }}>
-          {shown.size && <AssetIcon name={shown.size} />}
-          {shown.reorderable && (
-            <DetailMark label={t('filter_can_purchase')} path="assets/images/ic_catalog.svg" />
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 120 }}>
-          <LoadingImage
-            picture={itemImage('furniture', shown.filename, 120, { width: 120 })}
-            heroTag={hero ? shown.slug : undefined}
-            alt={shown.name}
+  const picture = (
+    <Box sx={{ position: 'relative', width: '100%', minHeight: 120 }}>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, display: 'grid', gap: '6px' }}>
+        {shown.customizable && (
+          <DetailMark
+            label={t('filter_customizable')}
+            path="assets/images/ic_customize.svg"
+            tinted
           />
-        </Box>
+        )}
+        {shown.surface && <DetailMark label={t('surface')} path="assets/images/ic_surface.svg" />}
       </Box>
-      <DetailName name={shown.name} />
-      <DetailCard rows={rows} />
-      <DetailToggles model={model} item={shown} wishlist />
+      <Box sx={{ position: 'absolute', top: 0, right: 0, display: 'grid', gap: '4px' }}>
+        {shown.size && <AssetIcon name={shown.size} />}
+        {shown.reorderable && (
+          <DetailMark label={t('filter_can_purchase')} path="assets/images/ic_catalog.svg" />
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 120 }}>
+        <LoadingImage
+          picture={itemImage('furniture', shown.filename, 120, { width: 120 })}
+          heroTag={hero ? shown.slug : undefined}
+          alt={shown.name}
+        />
+      </Box>
     </Box>
+  );
+  return (
+    <ItemDetailLayout
+      testId="furniture-detail"
+      picture={picture}
+      name={shown.name}
+      boxGap={16}
+      rows={[]}
+      boxFooter={<DetailRows rows={rows} />}
+      toggles={<ItemDetailToggles model={model} item={shown} wishlist />}
+    />
   );
 }
