@@ -61,6 +61,9 @@ export const PICTURES: Record<string, string> = {
   snowflake: `<path d="M24 6 V42 M8.4 15 L39.6 33 M8.4 33 L39.6 15" fill="none" stroke-width="3"/><path d="M19 10 l5 4 l5 -4 M19 38 l5 -4 l5 4" fill="none"/><circle cx="24" cy="24" r="4" fill="#bfe6fb"/>`,
   soft_serve: `<path d="M16 26 h16 l-8 18z" fill="#f6c66c"/><path d="M14 26 q-2 -6 4 -7 q-2 -6 6 -8 q-1 -5 3 -6 q4 6 2 9 q6 2 3 7 q5 2 2 5z" fill="#fff8ee"/><path d="M19 31 l8 5 M21 37 l6 -5" fill="none"/>`,
   gold_rose: `<path d="M24 30 v14" stroke="#6db45a" stroke-width="3"/><circle cx="24" cy="20" r="12" fill="#f4cb4a"/><path d="M24 20 m-5 0 a5 5 0 1 1 5 5 q-8 0 -8 -8 q2 -6 8 -6" fill="none"/><path d="M24 38 q-8 -2 -9 -7 q7 0 9 5" fill="#7cc576"/>`,
+  ic_cupcake: `<path d="M12 26 h24 l-3 16 h-18z" fill="#f6c66c"/><path d="M17 27 l2 15 M24 27 v15 M31 27 l-2 15" fill="none"/><path d="M10 26 q-2 -8 6 -9 q0 -8 8 -8 q8 0 8 8 q8 1 6 9z" fill="#ffb7d0"/><circle cx="24" cy="7" r="3" fill="#e2344b"/>`,
+  ic_sea_bass: `<path d="M6 24 Q18 10 32 18 L42 12 L40 24 L42 36 L32 30 Q18 38 6 24z" fill="#8da9c4"/><circle cx="13" cy="22" r="2" fill="${INK}" stroke="none"/><path d="M20 18 q3 6 0 12 M26 19 q2 5 0 10" fill="none"/>`,
+  ic_website: `<circle cx="24" cy="24" r="17" fill="#9fd8f5"/><path d="M7 24 h34 M24 7 q-10 17 0 34 q10 -17 0 -34 M10 15 h28 M10 33 h28" fill="none"/>`,
   sea_bass: `<path d="M6 24 Q18 10 32 18 L42 12 L40 24 L42 36 L32 30 Q18 38 6 24z" fill="#8da9c4"/><circle cx="13" cy="22" r="2" fill="${INK}" stroke="none"/><path d="M20 18 q3 6 0 12" fill="none"/>`,
   yellow_butterfly: `<path d="M24 14 v22" stroke-width="3"/><path d="M24 22 C14 6 4 12 8 22 C10 28 20 26 24 24z M24 22 C34 6 44 12 40 22 C38 28 28 26 24 24z" fill="#fbe06a"/><path d="M24 26 C16 30 12 40 18 40 C22 40 24 32 24 28z M24 26 C32 30 36 40 30 40 C26 40 24 32 24 28z" fill="#f6c94a"/><path d="M22 12 l-3 -5 M26 12 l3 -5" fill="none"/>`,
   fossil_assessed: `<rect x="8" y="16" width="32" height="22" rx="3" fill="#c8b08a"/><path d="M14 22 h20 M14 28 h14" fill="none"/><circle cx="34" cy="34" r="7" fill="#8fcf6a"/><path d="M31 34 l2 2 l4 -4" fill="none"/><path d="M16 16 l4 -6 h8 l4 6" fill="none"/>`,
@@ -190,6 +193,9 @@ export const SVG_PICTURES: Record<string, string> = {
   ),
   ic_catalog: frame(
     `<rect x="10" y="6" width="28" height="36" rx="3" fill="#7fb8f0"/><path d="M16 6 v36" fill="none"/><rect x="20" y="13" width="13" height="8" rx="1.5" fill="#fff8ee"/><path d="M20 28 h13 M20 33 h9" fill="none"/>`,
+  ),
+  ic_discord: frame(
+    `<path d="M8 12 q0 -4 4 -4 h24 q4 0 4 4 v18 q0 4 -4 4 h-14 l-8 7 v-7 h-2 q-4 0 -4 -4z" fill="#8c9eff"/><circle cx="18" cy="21" r="3" fill="#fff"/><circle cx="30" cy="21" r="3" fill="#fff"/>`,
   ),
   ic_camera: frame(
     `<path d="M6 16 h9 l3 -5 h12 l3 5 h9 v24 h-36z" fill="#7fd3c7"/><circle cx="24" cy="27" r="8" fill="#fff8ee"/><circle cx="24" cy="27" r="4" fill="#5f9fe0"/><rect x="34" y="19" width="4" height="3" rx="1" fill="#fff8ee"/>`,
