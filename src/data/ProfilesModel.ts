@@ -28,6 +28,7 @@ import {
   addMissingNotices,
   cleanupNotices,
   readdEvents,
+  retranslateEventNotices,
   rebuildBirthdayNotices,
   removeMatchingNotices,
   type NoticeCatalogue,
@@ -693,18 +694,23 @@ export class ProfilesModel {
   // ---------------------------------------------------------------- game events and birthdays
 
   /** Drops every event and birthday notice and adds the events of the game year again. */
-  readdEvents(tag: string): Promise<void> {
+  readdEvents(tag: string): Promise<OperationResult> {
     return readdEvents(this, this.catalogue, tag, this.deps.now(), this.deps.breadcrumb);
   }
 
   /** Makes the birthday notices of the game year again. */
-  rebuildBirthdayNotices(tag: string): Promise<void> {
+  rebuildBirthdayNotices(tag: string): Promise<OperationResult> {
     return rebuildBirthdayNotices(this, this.catalogue, tag, this.deps.now());
   }
 
   /** Adds the game year's events the active profile lacks (start of a new year). */
   addMissingEventNotices(tag: string): Promise<OperationResult | undefined> {
     return addMissingEventNotices(this, this.catalogue, tag, this.deps.now());
+  }
+
+  /** Writes the event notices' names in the language of `tag`. */
+  retranslateEventNotices(tag: string): Promise<OperationResult> {
+    return retranslateEventNotices(this, this.catalogue, tag);
   }
 
   cleanupNotices(): Promise<boolean> {
