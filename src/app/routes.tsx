@@ -21,7 +21,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 
-  '/Profiles': null,
+  '/Profiles': lazy(() => import('@/screens/planner/profiles/ProfilesScreen')),
 
   '/Turnips': null,
 
