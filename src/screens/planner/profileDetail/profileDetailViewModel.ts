@@ -1,6 +1,6 @@
+import type { ProfilesModel } from '@/data/ProfilesModel';
 import { enumValues, Mode, TpcColour, type Fruit } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
-import type { ProfilesModel } from '@/data/ProfilesModel';
 import { OperationResult } from '@/data/results';
 import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';
 import { ViewState } from '@/ui/framework/ViewState';

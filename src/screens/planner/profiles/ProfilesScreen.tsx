@@ -35,8 +35,8 @@ import { colours } from '@/ui/framework/theme';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
 
-import { PROFILE_DETAIL_ROUTE } from '../profileDetail/profileDetailViewModel';
 import { ProfileDetailScreen } from '../profileDetail/ProfileDetailScreen';
+import { PROFILE_DETAIL_ROUTE } from '../profileDetail/profileDetailViewModel';
 
 import { ProfilesViewModel } from './profilesViewModel';
 

@@ -1,5 +1,5 @@
-import { Profile } from '@/data/records/Profile';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { Profile } from '@/data/records/Profile';
 import type { OperationResult } from '@/data/results';
 import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';
 import { ViewState } from '@/ui/framework/ViewState';
