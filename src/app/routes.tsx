@@ -15,7 +15,7 @@ import { UnknownRoutePage } from './UnknownRoutePage';
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
   '/Main': null,
 
-  '/Onboarding': null,
+  '/Onboarding': lazy(() => import('@/screens/planner/onboarding/OnboardingScreen')),
 
   '/Settings': null,
 
