@@ -100,7 +100,13 @@ describe('the profiles list and the profile editor', () => {
       .getByRole('button', { name: 'Drag to reorder' });
     await handle.focus();
     await page.keyboard.press('Space');
+    const carried = page.locator('li[data-dragging]');
+    await expect.poll(() => carried.count()).toBe(1);
     await page.keyboard.press('ArrowUp');
+    // the carried town has moved up over the first before it is dropped
+    await expect
+      .poll(() => carried.evaluate((item) => item.getBoundingClientRect().top))
+      .toBeLessThan(150);
     await page.keyboard.press('Space');
     await expect.poll(() => listedTowns(page)).toEqual(['Bream', 'Anchovy']);
 
