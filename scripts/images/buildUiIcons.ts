@@ -9,6 +9,7 @@ import {
   frame,
   MENU_PICTURES,
   PICTURES,
+  PNG_PICTURES,
   SCENE_PICTURES,
   SVG_PICTURES,
   TINTED_ICONS,
@@ -60,6 +61,11 @@ export async function buildUiIcons(outDir = OUT_DIR): Promise<string[]> {
   for (const [name, svg] of Object.entries(BUTTON_PICTURES)) {
     const file = path.join(outDir, `${name}.webp`);
     writeFileSync(file, await sharp(Buffer.from(svg)).webp({ lossless: true }).toBuffer());
+    written.push(file);
+  }
+  for (const [name, svg] of Object.entries(PNG_PICTURES)) {
+    const file = path.join(outDir, `${name}.png`);
+    writeFileSync(file, await sharp(Buffer.from(svg)).png().toBuffer());
     written.push(file);
   }
   for (const [name, svg] of Object.entries(SVG_PICTURES)) {
