@@ -78,6 +78,7 @@ export const PICTURES: Record<string, string> = {
   shrunk: `<circle cx="24" cy="26" r="15" fill="#c9df6a"/><circle cx="18" cy="23" r="3" fill="#fff"/><circle cx="30" cy="23" r="3" fill="#fff"/><circle cx="18" cy="23" r="1.2" fill="${INK}" stroke="none"/><circle cx="30" cy="23" r="1.2" fill="${INK}" stroke="none"/><path d="M17 31 q7 6 14 0" fill="none"/><path d="M14 14 q10 -10 20 0" fill="#f2665e"/>`,
   ic_bellbag: `<path d="M18 12 q6 -6 12 0 l-2 4 h-8z" fill="#f0d27a"/><path d="M20 16 C8 22 8 41 24 41 C40 41 40 22 28 16z" fill="#f6dd8c"/><path d="M18 30 h12 M20 25 h8" fill="none"/><path d="M24 21 v14" fill="none"/>`,
   ic_pin: `<path d="M24 30 L24 44" stroke-width="3"/><circle cx="24" cy="18" r="13" fill="#f2665e"/><circle cx="19" cy="13" r="3.5" fill="#fff" stroke="none"/>`,
+  ic_leaf: `<path d="M10 38 C8 18 22 8 40 8 C42 28 30 40 10 38z" fill="#8fcf6a"/><path d="M10 38 L32 16 M18 30 h8 M24 24 v-7" fill="none"/>`,
   ic_fossil: `<path d="M8 34 q0 -18 16 -22 q16 4 16 22z" fill="#c8b08a"/><path d="M16 30 q8 -12 16 0 M20 24 q4 -4 8 0" fill="none"/><path d="M6 36 h36 v4 h-36z" fill="#a08a68"/>`,
 };
 
@@ -88,7 +89,35 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_house: `<path fill-rule="evenodd" d="M24 5 L45 23 L41 27 L38 24.5 V43 H10 V24.5 L7 27 L3 23z M20 30 h8 v13 h-8z" fill="#000"/>`,
   ic_add: `<path d="M21 8 h6 v13 h13 v6 h-13 v13 h-6 v-13 h-13 v-6 h13z" fill="#000"/>`,
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
+  ic_reset: `<path d="M24 6 a18 18 0 1 1 -17.3 23 l5.8 -1.6 a12 12 0 1 0 3.5 -12.2 l4.5 4.5 h-13 v-13 l4.3 4.3 A18 18 0 0 1 24 6z" fill="#000"/>`,
+  ic_current_catch: `<path fill-rule="evenodd" d="M18 4 a14 14 0 1 1 0 28 a14 14 0 1 1 0 -28z M18 8 a10 10 0 1 0 0.01 0z" fill="#000"/><path d="M9 17 h18 v2 h-18z M17 9 h2 v18 h-2z M11 11 l1.4 -1.4 l13.6 13.6 l-1.4 1.4z M26.6 28 l2.4 -2.4 l15 15 l-2.4 2.4z" fill="#000"/>`,
 };
+
+/** The clock sign of the home card: two small plates above a wide face, drawn 200 x 120. */
+const CLOCK_SIGN =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 120" width="400" height="240">` +
+  `<g stroke="${INK}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">` +
+  `<path d="M40 4 v14 M160 4 v14" fill="none" stroke-width="3"/>` +
+  `<rect x="6" y="16" width="188" height="100" rx="18" fill="#c99a64"/>` +
+  `<path d="M14 30 q86 -10 172 0 M14 104 q86 8 172 0" fill="none" stroke="#a97c4c"/>` +
+  `<rect x="16" y="22" width="72" height="26" rx="7" fill="#fff8ee" transform="rotate(5 52 35)"/>` +
+  `<rect x="128" y="22" width="56" height="24" rx="7" fill="#fff8ee"/>` +
+  `<rect x="20" y="56" width="160" height="52" rx="12" fill="#fff6d8"/>` +
+  `<circle cx="100" cy="18" r="9" fill="#7fd3c7"/><path d="M100 12 v6 l4 3" fill="none"/>` +
+  `</g></svg>`;
+
+/** The cork board behind the home panels, drawn 120 x 160 so it fills a tall area. */
+const BULLETIN_BOARD =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 160" width="240" height="320" preserveAspectRatio="none">` +
+  `<g stroke="${INK}" stroke-width="2" stroke-linejoin="round" vector-effect="non-scaling-stroke">` +
+  `<rect x="1" y="1" width="118" height="158" fill="#b7835a" vector-effect="non-scaling-stroke"/>` +
+  `<rect x="6" y="5" width="108" height="150" fill="#e2b98a" vector-effect="non-scaling-stroke"/>` +
+  `</g>` +
+  `<g fill="#d2a677" stroke="none">` +
+  `<circle cx="24" cy="26" r="2"/><circle cx="70" cy="18" r="1.6"/><circle cx="94" cy="44" r="2.2"/>` +
+  `<circle cx="38" cy="62" r="1.4"/><circle cx="82" cy="84" r="2"/><circle cx="20" cy="104" r="1.8"/>` +
+  `<circle cx="60" cy="120" r="2.2"/><circle cx="96" cy="132" r="1.5"/><circle cx="30" cy="140" r="2"/>` +
+  `</g></svg>`;
 
 const HEART = 'M24 42 C4 28 4 14 12 10 C18 7 22 10 24 15 C26 10 30 7 36 10 C44 14 44 28 24 42z';
 
@@ -112,6 +141,11 @@ export const SVG_PICTURES: Record<string, string> = {
   ic_island: frame(
     `<path d="M4 40 q20 -6 40 0" fill="none" stroke="#5fa8d8"/><path d="M8 38 q16 -14 32 0z" fill="#f6dd8c"/><path d="M25 33 q-1 -12 3 -20" fill="none" stroke-width="3.5"/><path d="M28 13 q-10 -4 -16 4 q8 -2 16 -4z M28 13 q10 -4 14 4 q-7 -2 -14 -4z M28 13 q-4 -8 -12 -8 q6 3 12 8z M28 13 q6 -8 12 -6 q-6 2 -12 6z" fill="#7cc576"/>`,
   ),
+  ic_edit: frame(
+    `<path d="M10 38 l3 -10 l20 -20 l7 7 l-20 20z" fill="#fbd35a"/><path d="M33 8 l7 7 l3 -3 q1 -2 -1 -4 l-2 -2 q-2 -2 -4 -1z" fill="#ff9bc4"/><path d="M13 28 l7 7 M10 38 l3 -10 l7 7z" fill="#fff6d8"/>`,
+  ),
+  ic_clock: CLOCK_SIGN,
+  bulletin_board: BULLETIN_BOARD,
   ic_notify: frame(
     `<path d="M24 6 q-12 0 -12 16 v8 l-4 6 h32 l-4 -6 v-8 q0 -16 -12 -16z" fill="#fbd35a"/><path d="M19 38 q5 6 10 0" fill="#fbd35a"/><path d="M24 6 v-2" fill="none"/>`,
   ),
