@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { homeRoute, HOME_ROUTE_NAME } from '@/app/routes';
 import { main } from '@/app/startup';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { HomeScreen } from '@/screens/planner/home/HomeScreen';
+import { NotesScreen } from '@/screens/planner/notes/NotesScreen';
 import type { StackNavigator } from '@/services/navigation/StackNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -53,6 +55,12 @@ async function prepareProfiles(model: ProfilesModel, query: RoutePageQuery): Pro
   }
 }
 
+// the pages of "/Main"'s pager, each opened here as a page of its own under a name of its own
+const pagerPages: Record<string, () => ReactNode> = {
+  '/NotesPage': () => <NotesScreen />,
+  '/HomePage': () => <HomeScreen />,
+};
+
 let preparing: Promise<void> | undefined;
 
 /** Opens a page that has no name of its own (a page of the main pager) in place of a route. */
@@ -65,8 +73,10 @@ function RoutePreparer({ query, open }: { query: RoutePageQuery; open?: OpenPage
     // once, also under StrictMode's second effect run
     preparing ??= prepareProfiles(model, query).then(async () => {
       const navigator = serviceLocator.get(NavigationService).navigatorKey;
+      const pagerPage = pagerPages[query.route];
       if (open) await open(navigator, model);
       else if (query.route === HOME_ROUTE_NAME) void navigator.pushReplacement(homeRoute());
+      else if (pagerPage) void navigator.pushReplacement({ name: query.route, render: pagerPage });
       else void navigator.pushReplacementNamed(query.route, query.args);
       // what the app's model holds, for the test to check its seeds against
       const { dataset } = document.documentElement;

@@ -17,7 +17,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Onboarding': null,
 
-  '/Settings': null,
+  '/Settings': lazy(() => import('@/screens/planner/settings/SettingsScreen')),
 
   '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 
@@ -35,7 +35,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/CurrentCatch': lazy(() => import('@/screens/creatures/currentCatch/CurrentCatchScreen')),
 
-  '/Fossils': null,
+  '/Fossils': lazy(() => import('@/screens/creatures/fossils/FossilsScreen')),
 
   '/Emotions': null,
 
@@ -45,7 +45,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Wardrobe': null,
 
-  '/Furniture': null,
+  '/Furniture': lazy(() => import('@/screens/items/furniture/FurnitureScreen')),
 
   '/Interior': null,
 
