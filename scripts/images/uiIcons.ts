@@ -155,7 +155,22 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_add: `<path d="M21 8 h6 v13 h13 v6 h-13 v13 h-6 v-13 h-13 v-6 h13z" fill="#000"/>`,
   ic_customize: `<path d="M30 6 l12 12 l-4 4 l-3 -3 l-15 15 l-9 3 l3 -9 l15 -15 l-3 -3z M8 40 h32 v4 h-32z" fill="#000"/>`,
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
+  ic_reset: `<path d="M24 6 a18 18 0 1 1 -17.3 23 l5.8 -1.6 a12 12 0 1 0 3.5 -12.2 l4.5 4.5 h-13 v-13 l4.3 4.3 A18 18 0 0 1 24 6z" fill="#000"/>`,
+  ic_current_catch: `<path fill-rule="evenodd" d="M18 4 a14 14 0 1 1 0 28 a14 14 0 1 1 0 -28z M18 8 a10 10 0 1 0 0.01 0z" fill="#000"/><path d="M9 17 h18 v2 h-18z M17 9 h2 v18 h-2z M11 11 l1.4 -1.4 l13.6 13.6 l-1.4 1.4z M26.6 28 l2.4 -2.4 l15 15 l-2.4 2.4z" fill="#000"/>`,
 };
+
+/** The clock sign of the home card: two small plates above a wide face, drawn 200 x 120. */
+const CLOCK_SIGN =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 120" width="400" height="240">` +
+  `<g stroke="${INK}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">` +
+  `<path d="M40 4 v14 M160 4 v14" fill="none" stroke-width="3"/>` +
+  `<rect x="6" y="16" width="188" height="100" rx="18" fill="#c99a64"/>` +
+  `<path d="M14 30 q86 -10 172 0 M14 104 q86 8 172 0" fill="none" stroke="#a97c4c"/>` +
+  `<rect x="16" y="22" width="72" height="26" rx="7" fill="#fff8ee" transform="rotate(5 52 35)"/>` +
+  `<rect x="128" y="22" width="56" height="24" rx="7" fill="#fff8ee"/>` +
+  `<rect x="20" y="56" width="160" height="52" rx="12" fill="#fff6d8"/>` +
+  `<circle cx="100" cy="18" r="9" fill="#7fd3c7"/><path d="M100 12 v6 l4 3" fill="none"/>` +
+  `</g></svg>`;
 
 /** The island card's background colours by town colour: base and a lighter tone. */
 const CARD_COLOURS: Record<string, [string, string]> = {
@@ -233,6 +248,10 @@ export const SVG_PICTURES: Record<string, string> = {
   ic_island: frame(
     `<path d="M4 40 q20 -6 40 0" fill="none" stroke="#5fa8d8"/><path d="M8 38 q16 -14 32 0z" fill="#f6dd8c"/><path d="M25 33 q-1 -12 3 -20" fill="none" stroke-width="3.5"/><path d="M28 13 q-10 -4 -16 4 q8 -2 16 -4z M28 13 q10 -4 14 4 q-7 -2 -14 -4z M28 13 q-4 -8 -12 -8 q6 3 12 8z M28 13 q6 -8 12 -6 q-6 2 -12 6z" fill="#7cc576"/>`,
   ),
+  ic_edit: frame(
+    `<path d="M10 38 l3 -10 l20 -20 l7 7 l-20 20z" fill="#fbd35a"/><path d="M33 8 l7 7 l3 -3 q1 -2 -1 -4 l-2 -2 q-2 -2 -4 -1z" fill="#ff9bc4"/><path d="M13 28 l7 7 M10 38 l3 -10 l7 7z" fill="#fff6d8"/>`,
+  ),
+  ic_clock: CLOCK_SIGN,
   ic_surface: frame(
     `<path d="M6 18 l18 -8 l18 8 l-18 8z" fill="#f6dd8c"/><path d="M6 18 v6 l18 8 l18 -8 v-6" fill="#d8b892"/><path d="M10 28 v12 M38 28 v12 M24 32 v10" fill="none"/><circle cx="24" cy="17" r="3" fill="#7fb8f0"/>`,
   ),
