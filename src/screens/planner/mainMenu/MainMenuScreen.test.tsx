@@ -16,6 +16,12 @@ import MainMenuScreen from './MainMenuScreen';
 
 afterEach(() => serviceLocator.reset());
 
+const plainPages = () => [
+  <p key="home">home</p>,
+  <p key="island">island</p>,
+  <p key="notes">notes</p>,
+];
+
 async function openMain(args: boolean | undefined, startupTip: boolean) {
   const services = await setUpTestServices({ startup_tip: startupTip });
   const { model } = await loadedHarness(1);
@@ -32,7 +38,10 @@ async function openMain(args: boolean | undefined, startupTip: boolean) {
     new NotificationService(() => services.notifications, { rules: noticeAlertRules }),
   );
   act(() => {
-    void view.navigation.pushPage(() => <MainMenuScreen />, { name: '/Main', args });
+    void view.navigation.pushPage(() => <MainMenuScreen pages={plainPages} />, {
+      name: '/Main',
+      args,
+    });
   });
   await screen.findByTestId('main-menu-screen');
   return { ...view, services };
@@ -43,6 +52,11 @@ describe('MainMenuScreen', { timeout: 30_000 }, () => {
   it('shows the tips dialog when the start-up opened it with "startup_tip" on', async () => {
     await openMain(true, true);
     expect(await screen.findByTestId('tips-dialog', {}, { timeout: 5000 })).toBeInTheDocument();
+    // the pager opens on the home page
+    expect(screen.getByRole('button', { name: 'Page 1 of 3', hidden: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { translate } from '@/l10n/translate';
@@ -33,7 +33,12 @@ const APP_TITLE = 'Planner for Tamsel';
  * side menu, and at each creation runs the start actions and, when due, the rate prompt.
  * Opened at app start (argument true) it shows the start-up tip after its first frame.
  */
-export default function MainMenuScreen() {
+export default function MainMenuScreen({
+  pages = mainPages,
+}: {
+  /** The pager's pages; tests give plain ones. */
+  pages?: () => ReactNode[];
+}) {
   const openedAtStart = useRouteArgs('/Main') === true;
   const profiles = useProfilesModel();
   const localeSettings = useLocaleSettings();
@@ -119,7 +124,7 @@ export default function MainMenuScreen() {
         </Box>
       </Box>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <MainPager pages={mainPages()} initialPage={HOME_PAGE} />
+        <MainPager pages={pages()} initialPage={HOME_PAGE} />
       </Box>
     </Box>
   );

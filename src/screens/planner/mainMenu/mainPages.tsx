@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 
+import { IslandCardScreen } from '../islandCard/IslandCardScreen';
 import { NotesScreen } from '../notes/NotesScreen';
 
 /** The page the main screen opens on: the home dashboard. */
@@ -31,7 +32,7 @@ export function mainPages(): ReactNode[] {
       <ComingPage />
     </Page>,
     <Page key="island">
-      <ComingPage />
+      <IslandCardScreen />
     </Page>,
     <Page key="notes">
       <NotesScreen />
