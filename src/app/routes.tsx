@@ -13,7 +13,7 @@ import { UnknownRoutePage } from './UnknownRoutePage';
  * marks a name whose screen is not built yet.
  */
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
-  '/Main': null,
+  '/Main': lazy(() => import('@/screens/planner/mainMenu/MainMenuScreen')),
 
   '/Onboarding': lazy(() => import('@/screens/planner/onboarding/OnboardingScreen')),
 
