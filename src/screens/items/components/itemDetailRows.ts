@@ -5,7 +5,7 @@ import {
   translateStyleName,
   translateThemeName,
   translateTypeName,
-} from '@/ui/components/format/itemNames';
+} from '@/ui/components/format/catalogueNames';
 import { formatDecimal } from '@/ui/components/format/numbers';
 import { translateSourceList } from '@/ui/components/format/sourceList';
 import type { ViewTexts } from '@/ui/components/format/viewTexts';

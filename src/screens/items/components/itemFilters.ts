@@ -4,7 +4,7 @@ import {
   translateStyleName,
   translateThemeName,
   translateTypeName,
-} from '@/ui/components/format/itemNames';
+} from '@/ui/components/format/catalogueNames';
 import { translateSourceList, type TranslateOr } from '@/ui/components/format/sourceList';
 
 /** A section of a catalogue's filter dialog: its title key and the prefix of its keys. */
