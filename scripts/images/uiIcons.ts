@@ -88,6 +88,8 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_house: `<path fill-rule="evenodd" d="M24 5 L45 23 L41 27 L38 24.5 V43 H10 V24.5 L7 27 L3 23z M20 30 h8 v13 h-8z" fill="#000"/>`,
   ic_add: `<path d="M21 8 h6 v13 h13 v6 h-13 v13 h-6 v-13 h-13 v-6 h13z" fill="#000"/>`,
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
+  ic_play_state: `<path fill-rule="evenodd" d="M24 4 a20 20 0 1 1 0 40 a20 20 0 1 1 0 -40z M19 14 v20 l16 -10z" fill="#000"/>`,
+  ic_note: `<path d="M18 8 L40 4 V32 a6 5 0 1 1 -4 -4.7 V13 L22 15.5 V36 a6 5 0 1 1 -4 -4.7z" fill="#000"/>`,
 };
 
 const HEART = 'M24 42 C4 28 4 14 12 10 C18 7 22 10 24 15 C26 10 30 7 36 10 C44 14 44 28 24 42z';
@@ -111,6 +113,15 @@ export const SVG_PICTURES: Record<string, string> = {
   ),
   ic_island: frame(
     `<path d="M4 40 q20 -6 40 0" fill="none" stroke="#5fa8d8"/><path d="M8 38 q16 -14 32 0z" fill="#f6dd8c"/><path d="M25 33 q-1 -12 3 -20" fill="none" stroke-width="3.5"/><path d="M28 13 q-10 -4 -16 4 q8 -2 16 -4z M28 13 q10 -4 14 4 q-7 -2 -14 -4z M28 13 q-4 -8 -12 -8 q6 3 12 8z M28 13 q6 -8 12 -6 q-6 2 -12 6z" fill="#7cc576"/>`,
+  ),
+  ic_play: frame(
+    `<circle cx="24" cy="24" r="19" fill="#8fe0d6"/><path d="M19 14 v20 l16 -10z" fill="#fff"/>`,
+  ),
+  ic_pause: frame(
+    `<circle cx="24" cy="24" r="19" fill="#fbd35a"/><rect x="16" y="14" width="6" height="20" rx="1.5" fill="#fff"/><rect x="26" y="14" width="6" height="20" rx="1.5" fill="#fff"/>`,
+  ),
+  ic_stop: frame(
+    `<circle cx="24" cy="24" r="19" fill="#ff9b9b"/><rect x="16" y="16" width="16" height="16" rx="2" fill="#fff"/>`,
   ),
   ic_notify: frame(
     `<path d="M24 6 q-12 0 -12 16 v8 l-4 6 h32 l-4 -6 v-8 q0 -16 -12 -16z" fill="#fbd35a"/><path d="M19 38 q5 6 10 0" fill="#fbd35a"/><path d="M24 6 v-2" fill="none"/>`,
