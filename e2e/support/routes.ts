@@ -13,6 +13,8 @@ export interface RouteOptions<N extends string> {
   profiles?: SeedProfile[];
   /** The index of the profile to make active; else the stored one, else the first. */
   activeProfile?: number;
+  /** A route to open first, under this one, so that leaving this one is possible. */
+  below?: string;
 }
 
 export interface OpenedRoute {
@@ -34,6 +36,7 @@ export async function openRoute<N extends string>(
   url.searchParams.set('route', options.route);
   if (options.args !== undefined) url.searchParams.set('args', JSON.stringify(options.args));
   if (options.profiles) url.searchParams.set('profiles', JSON.stringify(options.profiles));
+  if (options.below) url.searchParams.set('below', options.below);
   if (options.activeProfile !== undefined) {
     url.searchParams.set('active', String(options.activeProfile));
   }

@@ -31,7 +31,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Artworks': null,
 
-  '/KkCorner': null,
+  '/KkCorner': lazy(() => import('@/screens/creatures/songs/SongsScreen')),
 
   '/CurrentCatch': lazy(() => import('@/screens/creatures/currentCatch/CurrentCatchScreen')),
 
@@ -73,6 +73,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 /** The pages pushed with their record, which a push by name also opens. */
 export const pageRouteTable: Record<PageRouteName, ComponentType> = {
   '/VillagerDetail': lazy(() => import('@/screens/creatures/villagerDetail/VillagerDetailPage')),
+  '/SongDetail': lazy(() => import('@/screens/creatures/songDetail/SongDetailPage')),
 };
 
 /** The first screen, shown under the name "/". */

@@ -1,4 +1,5 @@
 import type { Song } from '@/data/records/catalogue';
+import type { Wishlist } from '@/data/records/Wishlist';
 import { compareCollectedFirst, compareNamesPlain } from '@/ui/framework/catalogue/compareNames';
 
 export const SONG_FILTER_KEYS = ['filter_not_collected', 'filter_collected'] as const;
@@ -31,4 +32,14 @@ export function withoutRepeatedSongs(songs: readonly Song[]): Song[] {
     kept.push(song);
   }
   return kept;
+}
+
+/** The key of a song's collected save in a `SaveGuard`, shared by the tile and the detail. */
+export function songSaveKey(slug: string): string {
+  return `collected ${slug}`;
+}
+
+/** Whether the wishlist's songs hold the song. */
+export function wishlistHoldsSong(wishlist: Wishlist, song: Song): boolean {
+  return wishlist.songs.includes(song.slug);
 }

@@ -276,6 +276,11 @@ describe('playback', () => {
     });
     expect(await setup.model.choosePlaying(find(setup, 'blues'))).toBe(false);
     expect(setup.model.state.current?.slug).toBe('waltz');
+    // the song kept in the bar is loaded again, so that play plays it
+    expect(setup.player.url).toBe('https://songs.example/songs/tamsel/waltz_of_the_tides.mp3');
+    expect(setup.player.calls.at(-1)).toBe(
+      'setUrl https://songs.example/songs/tamsel/waltz_of_the_tides.mp3',
+    );
     expect(setup.feedback).toEqual(['show', 'hide', 'show', 'alert_play_song', 'hide']);
     expect(nonFatal()).toEqual(['Failed to play audio, error code 4!']);
     const play = records.filter((record) => record.message === 'play');

@@ -21,7 +21,7 @@ import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { playbackFailureReport } from './playbackFailure';
-import { applySongFilters, sortSongs, withoutRepeatedSongs } from './songLists';
+import { applySongFilters, songSaveKey, sortSongs, withoutRepeatedSongs } from './songLists';
 
 export const SONG_FILTERS_KEY = 'filters_songs';
 export const SONG_SORT_KEY = 'sort_order_song';
@@ -55,7 +55,7 @@ export interface PlaybackFeedback {
 }
 
 export interface SongsDependencies {
-  /** The screen's player; the screen disposes it. */
+  /** The player made for the screen; it ends with the model, so playback ends with the screen. */
   player: AudioPlayer;
   feedback: PlaybackFeedback;
   /** The base location of the song clips. */
@@ -98,7 +98,7 @@ export class SongsViewModel extends CatalogueListModel<Song, SongsState> {
       current: undefined,
       playing: false,
     });
-    this.player = deps.player;
+    this.player = this.addDisposable(deps.player);
     this.feedback = deps.feedback;
     this.songBase = deps.songBase;
     this.settings = deps.settings ?? serviceLocator.get(SettingsService);
@@ -242,12 +242,24 @@ export class SongsViewModel extends CatalogueListModel<Song, SongsState> {
     } catch {
       this.feedback.playFailed();
       await this.feedback.hideLoading();
+      await this.reloadCurrent();
       return false;
     }
     const current = this.state.shown.find((shown) => shown.slug === song.slug) ?? song;
     this.commit({ current });
     await this.feedback.hideLoading();
     return true;
+  }
+
+  // the failed load took the player's source: the song that stays in the bar must still play
+  private async reloadCurrent(): Promise<void> {
+    const key = this.state.current?.aircheck_url;
+    if (!key || !this.alive) return;
+    try {
+      await this.player.setUrl(songUrl(this.songBase, key));
+    } catch {
+      // it played before; a new failure shows when it is played
+    }
   }
 
   /** Loads the song's clip; a failure is reported by its kind and raised again. */
@@ -324,11 +336,6 @@ export class SongsViewModel extends CatalogueListModel<Song, SongsState> {
       current: current?.slug === slug ? copyOf(current) : current,
     });
   }
-}
-
-/** The key of a song's collected save in a `SaveGuard`. */
-export function songSaveKey(slug: string): string {
-  return `collected ${slug}`;
 }
 
 function logFailedWrite(reason: string): void {
