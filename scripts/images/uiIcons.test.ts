@@ -44,7 +44,7 @@ describe('UI pictures', () => {
     expect(name in TINTED_ICONS || name in SVG_PICTURES).toBe(true);
   });
 
-  it.each(['ic_bellbag', 'ic_fossil', 'timer', 'item', 'ic_coffee', 'ic_pin'])(
+  it.each(['ic_bellbag', 'ic_fossil', 'ic_1x1', 'ic_2x2', 'timer', 'item', 'ic_coffee', 'ic_pin'])(
     'draws %s.webp',
     (name) => {
       expect(PICTURES[name]).toMatch(/<path|<circle|<rect|<ellipse/);

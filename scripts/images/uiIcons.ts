@@ -79,6 +79,9 @@ export const PICTURES: Record<string, string> = {
   ic_bellbag: `<path d="M18 12 q6 -6 12 0 l-2 4 h-8z" fill="#f0d27a"/><path d="M20 16 C8 22 8 41 24 41 C40 41 40 22 28 16z" fill="#f6dd8c"/><path d="M18 30 h12 M20 25 h8" fill="none"/><path d="M24 21 v14" fill="none"/>`,
   ic_pin: `<path d="M24 30 L24 44" stroke-width="3"/><circle cx="24" cy="18" r="13" fill="#f2665e"/><circle cx="19" cy="13" r="3.5" fill="#fff" stroke="none"/>`,
   ic_fossil: `<path d="M8 34 q0 -18 16 -22 q16 4 16 22z" fill="#c8b08a"/><path d="M16 30 q8 -12 16 0 M20 24 q4 -4 8 0" fill="none"/><path d="M6 36 h36 v4 h-36z" fill="#a08a68"/>`,
+  // the ground a fossil takes, in squares
+  ic_1x1: `<rect x="6" y="6" width="36" height="36" rx="4" fill="#fff6d8"/><rect x="14" y="14" width="20" height="20" rx="3" fill="#c8b08a"/>`,
+  ic_2x2: `<rect x="4" y="4" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="25" y="4" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="4" y="25" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="25" y="25" width="19" height="19" rx="3" fill="#c8b08a"/>`,
 };
 
 /** Icons drawn as one shape, tinted by the view that shows them (no colours of their own). */

@@ -35,7 +35,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/CurrentCatch': lazy(() => import('@/screens/creatures/currentCatch/CurrentCatchScreen')),
 
-  '/Fossils': null,
+  '/Fossils': lazy(() => import('@/screens/creatures/fossils/FossilsScreen')),
 
   '/Emotions': null,
 

@@ -1,4 +1,6 @@
-import { format } from 'date-fns';
+import { addDays, format, startOfDay } from 'date-fns';
+
+import { HollowmereDateFormat } from '@/data/records/enums';
 
 import { dateFnsLocale } from './dateLocale';
 
@@ -24,4 +26,52 @@ export function formatYearMonth(date: Date, localeTag?: string): string {
   } catch {
     return new Intl.DateTimeFormat('en-GB', { year: 'numeric', month: 'long' }).format(date);
   }
+}
+
+/** The date part of the date-format setting: US "MM/dd/yyyy", JP "yyyy/MM/dd", else "dd/MM/yyyy". */
+export function datePatternFor(dateFormat: HollowmereDateFormat): string {
+  switch (dateFormat) {
+    case HollowmereDateFormat.US:
+      return 'MM/dd/yyyy';
+    case HollowmereDateFormat.JP:
+      return 'yyyy/MM/dd';
+    default:
+      return 'dd/MM/yyyy';
+  }
+}
+
+/** Date and time by the two clock settings ("01/04/2020 14:05", "04/01/2020 02:05 PM"). */
+export function formatDateTimeText(
+  date: Date,
+  use24Hour: boolean,
+  dateFormat: HollowmereDateFormat,
+  localeTag?: string,
+): string {
+  const pattern = `${datePatternFor(dateFormat)} ${use24Hour ? 'HH:mm' : 'hh:mm aa'}`;
+  return format(date, pattern, { locale: dateFnsLocale(localeTag) });
+}
+
+/**
+ * The clock card's date: "MM/d/yyyy" for US, else "d/MM/yyyy" (the card has no year-first
+ * form and leaves the day unpadded).
+ */
+export function formatClockCardDate(
+  date: Date,
+  dateFormat: HollowmereDateFormat,
+  localeTag?: string,
+): string {
+  const pattern = dateFormat === HollowmereDateFormat.US ? 'MM/d/yyyy' : 'd/MM/yyyy';
+  return format(date, pattern, { locale: dateFnsLocale(localeTag) });
+}
+
+/** The short weekday name of the locale ("Wed", "Mi.", "水"). */
+export function formatShortWeekday(date: Date, localeTag?: string): string {
+  return format(date, 'EEE', { locale: dateFnsLocale(localeTag) });
+}
+
+/** The seven full weekday names of the locale, Monday first, whatever day `today` is. */
+export function weekdayNames(localeTag?: string, today: Date = new Date()): string[] {
+  const locale = dateFnsLocale(localeTag);
+  const monday = addDays(startOfDay(today), -((today.getDay() + 6) % 7));
+  return Array.from({ length: 7 }, (_, i) => format(addDays(monday, i), 'EEEE', { locale }));
 }

@@ -41,7 +41,12 @@ export const FossilTile = memo(function FossilTile({
         <Picture path="assets/images/ic_fossil.webp" width={40} height={40} heroTag={fossil.slug} />
       }
       title={fossil.name}
-      chips={<SmallChip icon={<Bells />} label={formatDecimal(fossil.value, numberLocale)} />}
+      chips={
+        // a fossil without a value has no price to show
+        fossil.value !== undefined && (
+          <SmallChip icon={<Bells />} label={formatDecimal(fossil.value, numberLocale)} />
+        )
+      }
       trailing={
         <TileToggles
           itemName={fossil.name}
