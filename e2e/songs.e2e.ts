@@ -32,17 +32,21 @@ async function names(page: Page): Promise<string[]> {
 // the page's audio elements, seen from outside: what they play and where they are
 const WATCH_AUDIO = () => {
   const seen: { src: string; time: number; paused: boolean }[] = [];
+  const watched = new WeakSet<HTMLMediaElement>();
   (window as unknown as { audioSeen: typeof seen }).audioSeen = seen;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    const element = this;
-    if (!seen.includes(element as never)) {
-      const record = () => {
-        seen[0] = { src: element.currentSrc, time: element.currentTime, paused: element.paused };
-      };
-      for (const type of ['timeupdate', 'pause', 'playing', 'emptied'])
-        element.addEventListener(type, record);
-    }
+  const watch = (element: HTMLMediaElement) => {
+    if (watched.has(element)) return;
+    watched.add(element);
+    const record = () => {
+      seen[0] = { src: element.currentSrc, time: element.currentTime, paused: element.paused };
+    };
+    for (const type of ['timeupdate', 'pause', 'playing', 'emptied'])
+      element.addEventListener(type, record);
+  };
+  const { prototype } = HTMLMediaElement;
+  const play = Reflect.get<HTMLMediaElement, 'play'>(prototype, 'play');
+  prototype.play = function (this: HTMLMediaElement) {
+    watch(this);
     return play.call(this);
   };
 };
