@@ -5,14 +5,20 @@ import { findChromium, PHONE } from '../e2e/support/browser';
 import { buildCatalogueBytes } from '../scripts/catalogue/build';
 
 import { median, type BenchModule } from './support/bench';
+import {
+  scrollFigures,
+  step,
+  STEP_TIMEOUT,
+  timed,
+  watch,
+  watchScript,
+} from './support/screenSteps';
 import { serve } from './support/serve';
 
 const RUNS = 5;
 const ACTIONS = 3;
 const CPU_SLOWDOWN = 4;
 const HOUR = 3_600_000;
-// every wait ends: a step that does not finish names itself instead of hanging the run
-const STEP_TIMEOUT = 60_000;
 const SORTS = ['Name', 'Price', 'Rarity', 'Caught first', 'Game order', 'Location'];
 // a Monday in January at ten in the morning on the device; the game clock runs 12 hours ahead
 const DEVICE_TIME = new Date(2026, 0, 12, 10, 0);
@@ -24,106 +30,7 @@ const SCALES = (process.env.CRITTER_BENCH_SCALES ?? '1,10').split(',').map(Numbe
 const PAGES = '[data-testid*="-tabs-page-"]';
 const SHOWN = `${PAGES}[aria-hidden="false"]`;
 const ROW = '[role="listitem"]';
-
-// runs in the page before its own code: notes when the route is pushed, when its first row
-// shows, every long task and every frame; a string, so the bundler's helpers never reach the page
-const WATCH = `
-  // tsx names the functions it compiles with __name; the page has none of its own
-  window.__name = (fn) => fn;
-  const state = { routeReady: 0, rows: 0, longTasks: [], frames: [] };
-  window.__bench = state;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => {
-    if (!state.routeReady && document.documentElement.dataset.routeReady) state.routeReady = performance.now();
-    if (!state.rows && document.querySelector('${SHOWN} ${ROW}')) state.rows = performance.now();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-  const frame = (time) => { state.frames.push(time); requestAnimationFrame(frame); };
-  requestAnimationFrame(frame);
-`;
-
-interface Watch {
-  routeReady: number;
-  rows: number;
-  longTasks: number[];
-  frames: number[];
-}
-
-class StepTimeout extends Error {}
-
-/** Runs one step of the bench, naming it when it fails or runs out of time. */
-async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const out = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new StepTimeout(`step "${name}" timed out`)),
-      STEP_TIMEOUT + 5000,
-    );
-  });
-  try {
-    return await Promise.race([work(), out]);
-  } catch (error) {
-    console.error(`critterScreens: step "${name}" failed: ${String(error)}`);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-const watch = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: Watch }).__bench);
-
-/**
- * Milliseconds from the act's first pointer-up or input until the shown tab's rows read
- * otherwise (when `untilChange`) or the next painted frame.
- */
-async function timed(page: Page, act: () => Promise<void>, untilChange: boolean): Promise<number> {
-  await page.evaluate(
-    ({ change, shown, row, limit }) => {
-      const w = window as unknown as { __timed: Promise<number>; __start: number };
-      const rows = () =>
-        [...document.querySelectorAll(`${shown} ${row}`)].map((r) => r.textContent).join('|');
-      const before = rows();
-      w.__start = 0;
-      w.__timed = new Promise((resolve) => {
-        const settled = () =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-        setTimeout(() => resolve(-1), limit);
-        if (!change) {
-          addEventListener('click', () => settled(), { capture: true, once: true });
-          addEventListener('input', () => settled(), { capture: true, once: true });
-          return;
-        }
-        const observer = new MutationObserver(() => {
-          const now = rows();
-          if (now && now !== before) {
-            observer.disconnect();
-            settled();
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-      addEventListener('pointerup', () => (w.__start ||= performance.now()), {
-        capture: true,
-        once: true,
-      });
-      addEventListener('input', () => (w.__start ||= performance.now()), {
-        capture: true,
-        once: true,
-      });
-    },
-    { change: untilChange, shown: SHOWN, row: ROW, limit: STEP_TIMEOUT },
-  );
-  await act();
-  const ms = await page.evaluate(async () => {
-    const w = window as unknown as { __timed: Promise<number>; __start: number };
-    const end = await w.__timed;
-    return end < 0 ? -1 : end - w.__start;
-  });
-  if (ms < 0) throw new StepTimeout('the rows never changed');
-  return ms;
-}
+const SHOWN_ROWS = `${SHOWN} ${ROW}`;
 
 async function open(browser: Browser, url: string, route: string) {
   const context = await browser.newContext({
@@ -135,7 +42,7 @@ async function open(browser: Browser, url: string, route: string) {
     serviceWorkers: 'block',
   });
   context.setDefaultTimeout(STEP_TIMEOUT);
-  await context.addInitScript(WATCH);
+  await context.addInitScript(watchScript(SHOWN_ROWS));
   await context.addInitScript((diff) => {
     localStorage.setItem('tamsel.date_time_diff', JSON.stringify(diff));
   }, GAME_OFFSET);
@@ -183,7 +90,9 @@ async function measureRoute(browser: Browser, url: string, route: string, scale:
       // later device hours, so each pull lists another game hour (midnight, morning, noon)
       for (const hours of [2, 10, 14]) {
         await page.clock.setFixedTime(new Date(DEVICE_TIME.getTime() + hours * HOUR));
-        pulls.push(await step(at(`pull +${hours} h`), () => timed(page, () => pull(page), true)));
+        pulls.push(
+          await step(at(`pull +${hours} h`), () => timed(page, SHOWN_ROWS, () => pull(page), true)),
+        );
       }
       figures['pull until new rows'] = median(pulls);
     }
@@ -198,6 +107,7 @@ async function measureRoute(browser: Browser, url: string, route: string, scale:
           await step(at(`sort ${label}`), () =>
             timed(
               page,
+              SHOWN_ROWS,
               () => page.getByRole('button', { name: label, exact: true }).click(),
               false,
             ),
@@ -215,7 +125,12 @@ async function measureRoute(browser: Browser, url: string, route: string, scale:
         });
         filters.push(
           await step(at('filter Caught apply'), () =>
-            timed(page, () => page.getByRole('button', { name: 'Apply' }).click(), false),
+            timed(
+              page,
+              SHOWN_ROWS,
+              () => page.getByRole('button', { name: 'Apply' }).click(),
+              false,
+            ),
           ),
         );
       }
@@ -228,11 +143,13 @@ async function measureRoute(browser: Browser, url: string, route: string, scale:
       for (const text of ['moth', 'fly', 'beetle']) {
         // includes the field's pause before it searches
         searches.push(
-          await step(at(`search ${text}`), () => timed(page, () => field.fill(text), true)),
+          await step(at(`search ${text}`), () =>
+            timed(page, SHOWN_ROWS, () => field.fill(text), true),
+          ),
         );
       }
       figures['search (with its pause)'] = median(searches);
-      await step(at('clear search'), () => timed(page, () => field.fill(''), true));
+      await step(at('clear search'), () => timed(page, SHOWN_ROWS, () => field.fill(''), true));
     }
 
     // the longest tab is the fish
@@ -254,16 +171,7 @@ async function measureRoute(browser: Browser, url: string, route: string, scale:
       }
     });
     const after = await watch(page);
-    const frames = after.frames.slice(before.frames.length);
-    const gaps = frames.slice(1).map((time, i) => time - frames[i]!);
-    figures['scroll: long tasks > 50 ms'] = after.longTasks
-      .slice(before.longTasks.length)
-      .filter((d) => d > 50).length;
-    figures['scroll: dropped frames'] = gaps.reduce(
-      (sum, gap) => sum + Math.max(0, Math.round(gap / (1000 / 60)) - 1),
-      0,
-    );
-    figures['scroll: frames'] = frames.length;
+    Object.assign(figures, scrollFigures(before, after, 'scroll'));
   } finally {
     await context.close();
   }

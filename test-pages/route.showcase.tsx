@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { homeRoute, HOME_ROUTE_NAME } from '@/app/routes';
 import { main } from '@/app/startup';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { NotesScreen } from '@/screens/planner/notes/NotesScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
@@ -54,6 +55,11 @@ async function prepareProfiles(model: ProfilesModel, query: RoutePageQuery): Pro
   }
 }
 
+// the pages of "/Main"'s pager, each opened here as a page of its own under a name of its own
+const pagerPages: Record<string, () => ReactNode> = {
+  '/NotesPage': () => <NotesScreen />,
+};
+
 let preparing: Promise<void> | undefined;
 
 function RoutePreparer({ query }: { query: RoutePageQuery }) {
@@ -63,7 +69,9 @@ function RoutePreparer({ query }: { query: RoutePageQuery }) {
     // once, also under StrictMode's second effect run
     preparing ??= prepareProfiles(model, query).then(() => {
       const navigator = serviceLocator.get(NavigationService).navigatorKey;
+      const pagerPage = pagerPages[query.route];
       if (query.route === HOME_ROUTE_NAME) void navigator.pushReplacement(homeRoute());
+      else if (pagerPage) void navigator.pushReplacement({ name: query.route, render: pagerPage });
       else if (query.below) {
         void navigator.pushReplacementNamed(query.below);
         void navigator.pushNamed(query.route, query.args);

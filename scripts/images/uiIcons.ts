@@ -61,6 +61,9 @@ export const PICTURES: Record<string, string> = {
   snowflake: `<path d="M24 6 V42 M8.4 15 L39.6 33 M8.4 33 L39.6 15" fill="none" stroke-width="3"/><path d="M19 10 l5 4 l5 -4 M19 38 l5 -4 l5 4" fill="none"/><circle cx="24" cy="24" r="4" fill="#bfe6fb"/>`,
   soft_serve: `<path d="M16 26 h16 l-8 18z" fill="#f6c66c"/><path d="M14 26 q-2 -6 4 -7 q-2 -6 6 -8 q-1 -5 3 -6 q4 6 2 9 q6 2 3 7 q5 2 2 5z" fill="#fff8ee"/><path d="M19 31 l8 5 M21 37 l6 -5" fill="none"/>`,
   gold_rose: `<path d="M24 30 v14" stroke="#6db45a" stroke-width="3"/><circle cx="24" cy="20" r="12" fill="#f4cb4a"/><path d="M24 20 m-5 0 a5 5 0 1 1 5 5 q-8 0 -8 -8 q2 -6 8 -6" fill="none"/><path d="M24 38 q-8 -2 -9 -7 q7 0 9 5" fill="#7cc576"/>`,
+  ic_cupcake: `<path d="M12 26 h24 l-3 16 h-18z" fill="#f6c66c"/><path d="M17 27 l2 15 M24 27 v15 M31 27 l-2 15" fill="none"/><path d="M10 26 q-2 -8 6 -9 q0 -8 8 -8 q8 0 8 8 q8 1 6 9z" fill="#ffb7d0"/><circle cx="24" cy="7" r="3" fill="#e2344b"/>`,
+  ic_sea_bass: `<path d="M6 24 Q18 10 32 18 L42 12 L40 24 L42 36 L32 30 Q18 38 6 24z" fill="#8da9c4"/><circle cx="13" cy="22" r="2" fill="${INK}" stroke="none"/><path d="M20 18 q3 6 0 12 M26 19 q2 5 0 10" fill="none"/>`,
+  ic_website: `<circle cx="24" cy="24" r="17" fill="#9fd8f5"/><path d="M7 24 h34 M24 7 q-10 17 0 34 q10 -17 0 -34 M10 15 h28 M10 33 h28" fill="none"/>`,
   sea_bass: `<path d="M6 24 Q18 10 32 18 L42 12 L40 24 L42 36 L32 30 Q18 38 6 24z" fill="#8da9c4"/><circle cx="13" cy="22" r="2" fill="${INK}" stroke="none"/><path d="M20 18 q3 6 0 12" fill="none"/>`,
   yellow_butterfly: `<path d="M24 14 v22" stroke-width="3"/><path d="M24 22 C14 6 4 12 8 22 C10 28 20 26 24 24z M24 22 C34 6 44 12 40 22 C38 28 28 26 24 24z" fill="#fbe06a"/><path d="M24 26 C16 30 12 40 18 40 C22 40 24 32 24 28z M24 26 C32 30 36 40 30 40 C26 40 24 32 24 28z" fill="#f6c94a"/><path d="M22 12 l-3 -5 M26 12 l3 -5" fill="none"/>`,
   fossil_assessed: `<rect x="8" y="16" width="32" height="22" rx="3" fill="#c8b08a"/><path d="M14 22 h20 M14 28 h14" fill="none"/><circle cx="34" cy="34" r="7" fill="#8fcf6a"/><path d="M31 34 l2 2 l4 -4" fill="none"/><path d="M16 16 l4 -6 h8 l4 6" fill="none"/>`,
@@ -78,6 +81,18 @@ export const PICTURES: Record<string, string> = {
   shrunk: `<circle cx="24" cy="26" r="15" fill="#c9df6a"/><circle cx="18" cy="23" r="3" fill="#fff"/><circle cx="30" cy="23" r="3" fill="#fff"/><circle cx="18" cy="23" r="1.2" fill="${INK}" stroke="none"/><circle cx="30" cy="23" r="1.2" fill="${INK}" stroke="none"/><path d="M17 31 q7 6 14 0" fill="none"/><path d="M14 14 q10 -10 20 0" fill="#f2665e"/>`,
   ic_bellbag: `<path d="M18 12 q6 -6 12 0 l-2 4 h-8z" fill="#f0d27a"/><path d="M20 16 C8 22 8 41 24 41 C40 41 40 22 28 16z" fill="#f6dd8c"/><path d="M18 30 h12 M20 25 h8" fill="none"/><path d="M24 21 v14" fill="none"/>`,
   ic_pin: `<path d="M24 30 L24 44" stroke-width="3"/><circle cx="24" cy="18" r="13" fill="#f2665e"/><circle cx="19" cy="13" r="3.5" fill="#fff" stroke="none"/>`,
+  ic_emotions: `<circle cx="22" cy="26" r="15" fill="#fbe06a"/><circle cx="17" cy="23" r="2" fill="${INK}" stroke="none"/><circle cx="27" cy="23" r="2" fill="${INK}" stroke="none"/><path d="M15 30 q7 7 14 0" fill="none"/><path d="M38 6 l2 5 l5 1 l-5 2 l-2 5 l-2 -5 l-5 -2 l5 -1z" fill="#ff9bc4"/>`,
+  ic_coin: `<circle cx="24" cy="24" r="17" fill="#f4cb4a"/><circle cx="24" cy="24" r="12" fill="#f9dc76"/><path d="M24 15 l2.6 5.6 l6 .6 l-4.5 4 l1.3 6 l-5.4 -3.2 l-5.4 3.2 l1.3 -6 l-4.5 -4 l6 -.6z" fill="#e8ad2c"/>`,
+  ic_song: `<path d="M18 34 V12 l20 -5 v22" fill="none" stroke-width="3.5"/><path d="M18 12 l20 -5 v6 l-20 5z" fill="${INK}"/><ellipse cx="13" cy="35" rx="6" ry="5" fill="#7fb8f0"/><ellipse cx="33" cy="30" rx="6" ry="5" fill="#7fb8f0"/>`,
+  ic_leaf: `<path d="M10 40 C8 22 20 8 40 8 C40 28 28 40 10 40z" fill="#7cc576"/><path d="M10 40 L30 18 M18 31 h8 M23 25 v-7" fill="none"/>`,
+  ic_interior: `<rect x="9" y="6" width="26" height="34" rx="2" fill="#ffd1dc"/><path d="M9 14 h26 M9 24 h26 M9 34 h26" fill="none" stroke="#f2665e"/><path d="M35 8 q6 0 6 6 v22 q0 6 -6 6" fill="#f6b3c4"/><rect x="9" y="6" width="26" height="34" rx="2" fill="none"/>`,
+  ic_top: `<path d="M17 8 L6 14 L10 24 L14 22 V41 H34 V22 L38 24 L42 14 L31 8 Q24 14 17 8z" fill="#7fb8f0"/><path d="M20 9 q4 4 8 0" fill="none"/>`,
+  ic_misc: `<path d="M12 18 h24 l-3 22 h-18z" fill="#c9a27a"/><path d="M18 18 q0 -10 6 -10 q6 0 6 10" fill="none"/><path d="M19 28 l5 -4 l5 4 l-5 6z" fill="#fbe06a"/>`,
+  ic_pwp: `<path d="M4 30 Q24 6 44 30" fill="none" stroke-width="4"/><path d="M4 30 h40 v6 h-40z" fill="#c9a27a"/><path d="M12 30 v-8 M24 30 v-12 M36 30 v-8" fill="none"/><path d="M4 42 q5 -3 10 0 q5 3 10 0 q5 -3 10 0 q5 3 10 0" fill="none" stroke="#5fa8d8"/>`,
+  ic_badge: `<path d="M16 4 h6 l4 12 h-6z M32 4 h-6 l-4 12 h6z" fill="#f2665e"/><circle cx="24" cy="29" r="13" fill="#f4cb4a"/><circle cx="24" cy="29" r="8" fill="#f9dc76"/><path d="M24 24 l1.5 3.2 l3.5 .4 l-2.6 2.3 l.8 3.5 l-3.2 -1.8 l-3.2 1.8 l.8 -3.5 l-2.6 -2.3 l3.5 -.4z" fill="#e8ad2c" stroke="none"/>`,
+  ic_gyroid: `<path d="M14 38 q-4 -22 10 -28 q14 6 10 28z" fill="#c08a5a"/><circle cx="20" cy="22" r="2.5" fill="${INK}" stroke="none"/><circle cx="28" cy="22" r="2.5" fill="${INK}" stroke="none"/><ellipse cx="24" cy="30" rx="3" ry="4" fill="${INK}" stroke="none"/><path d="M10 40 h28" fill="none"/>`,
+  ic_mailbox: `<rect x="21" y="28" width="6" height="16" fill="#9b6b43"/><path d="M8 28 V18 q0 -10 10 -10 h14 q10 0 10 10 v10z" fill="#7fb8f0"/><path d="M18 8 q8 0 8 10 v10" fill="none"/><path d="M34 12 v-6 h6 v4 h-6" fill="#f2665e"/><path d="M12 22 h8" fill="none"/>`,
+  ic_turnip: `<path d="M24 44 q-16 -6 -14 -18 q2 -8 14 -8 q12 0 14 8 q2 12 -14 18z" fill="#fff8ee"/><path d="M12 28 q12 -6 24 0" fill="none" stroke="#c88ad8"/><path d="M24 18 q-8 -10 -14 -8 q4 8 14 8 q8 -10 14 -8 q-4 8 -14 8 M24 18 v-12" fill="#7cc576"/>`,
   ic_fossil: `<path d="M8 34 q0 -18 16 -22 q16 4 16 22z" fill="#c8b08a"/><path d="M16 30 q8 -12 16 0 M20 24 q4 -4 8 0" fill="none"/><path d="M6 36 h36 v4 h-36z" fill="#a08a68"/>`,
   // the ground a fossil takes, in squares
   ic_1x1: `<rect x="6" y="6" width="36" height="36" rx="4" fill="#fff6d8"/><rect x="14" y="14" width="20" height="20" rx="3" fill="#c8b08a"/>`,
@@ -94,6 +109,60 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_play_state: `<path fill-rule="evenodd" d="M24 4 a20 20 0 1 1 0 40 a20 20 0 1 1 0 -40z M19 14 v20 l16 -10z" fill="#000"/>`,
   ic_note: `<path d="M18 8 L40 4 V32 a6 5 0 1 1 -4 -4.7 V13 L22 15.5 V36 a6 5 0 1 1 -4 -4.7z" fill="#000"/>`,
 };
+
+/** The island card's background colours by town colour: base and a lighter tone. */
+const CARD_COLOURS: Record<string, [string, string]> = {
+  green: ['#4e9b3c', '#63b04f'],
+  blue: ['#4550b8', '#5a66cc'],
+  orange: ['#c86f1f', '#db8636'],
+  pink: ['#c8588f', '#d970a4'],
+  red: ['#b9332c', '#cd4a41'],
+};
+
+/**
+ * The island card's background: the town colour with a lighter band at the top and soft
+ * leaves scattered over it; dark enough for white text everywhere.
+ */
+function cardBackground(base: string, light: string): string {
+  const leaves = [
+    [40, 90, -20],
+    [300, 60, 30],
+    [90, 300, 15],
+    [290, 260, -35],
+    [50, 520, 40],
+    [250, 470, -10],
+    [170, 640, 25],
+    [320, 700, -25],
+  ]
+    .map(
+      ([x, y, turn]) =>
+        `<path transform="translate(${x} ${y}) rotate(${turn})" d="M0 0 q18 -22 40 -14 q-8 24 -40 14z" fill="${light}"/>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 760" width="360" height="760" preserveAspectRatio="xMidYMin slice">` +
+    `<rect width="360" height="760" fill="${base}"/>` +
+    `<path d="M0 0 h360 v120 q-90 30 -180 0 q-90 -30 -180 0z" fill="${light}"/>` +
+    `${leaves}</svg>`
+  );
+}
+
+/** The notes page's cork board in a wooden frame. */
+function bulletinBoard(): string {
+  const dots = Array.from({ length: 60 }, (_, i) => {
+    // a fixed scatter, the same on every build
+    const x = 20 + ((i * 53) % 360);
+    const y = 24 + ((i * 97) % 752);
+    return `<circle cx="${x}" cy="${y}" r="${1.5 + (i % 3)}" fill="#b88450"/>`;
+  }).join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 800" width="400" height="800" preserveAspectRatio="none">` +
+    `<rect width="400" height="800" fill="#9b6b43"/>` +
+    `<rect x="12" y="12" width="376" height="776" rx="6" fill="#d6a86e"/>` +
+    `${dots}` +
+    `<rect x="12" y="12" width="376" height="776" rx="6" fill="none" stroke="#7d5232" stroke-width="4"/></svg>`
+  );
+}
 
 const HEART = 'M24 42 C4 28 4 14 12 10 C18 7 22 10 24 15 C26 10 30 7 36 10 C44 14 44 28 24 42z';
 
@@ -125,6 +194,19 @@ export const SVG_PICTURES: Record<string, string> = {
   ),
   ic_stop: frame(
     `<circle cx="24" cy="24" r="19" fill="#ff9b9b"/><rect x="16" y="16" width="16" height="16" rx="2" fill="#fff"/>`,
+  ),
+  ic_discord: frame(
+    `<path d="M8 12 q0 -4 4 -4 h24 q4 0 4 4 v18 q0 4 -4 4 h-14 l-8 7 v-7 h-2 q-4 0 -4 -4z" fill="#8c9eff"/><circle cx="18" cy="21" r="3" fill="#fff"/><circle cx="30" cy="21" r="3" fill="#fff"/>`,
+  ),
+  ic_camera: frame(
+    `<path d="M6 16 h9 l3 -5 h12 l3 5 h9 v24 h-36z" fill="#7fd3c7"/><circle cx="24" cy="27" r="8" fill="#fff8ee"/><circle cx="24" cy="27" r="4" fill="#5f9fe0"/><rect x="34" y="19" width="4" height="3" rx="1" fill="#fff8ee"/>`,
+  ),
+  bulletin_board: bulletinBoard(),
+  ...Object.fromEntries(
+    Object.entries(CARD_COLOURS).map(([name, [base, light]]) => [
+      `tpc_${name}`,
+      cardBackground(base, light),
+    ]),
   ),
   ic_notify: frame(
     `<path d="M24 6 q-12 0 -12 16 v8 l-4 6 h32 l-4 -6 v-8 q0 -16 -12 -16z" fill="#fbd35a"/><path d="M19 38 q5 6 10 0" fill="#fbd35a"/><path d="M24 6 v-2" fill="none"/>`,

@@ -17,7 +17,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Onboarding': null,
 
-  '/Settings': null,
+  '/Settings': lazy(() => import('@/screens/planner/settings/SettingsScreen')),
 
   '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { DatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
 import { Critter } from '@/data/records/Critter';
-import { ItemType, TodoType } from '@/data/records/enums';
+import { ItemType, TodoType, TurnipTimes } from '@/data/records/enums';
 import { Item } from '@/data/records/Item';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
 import { Profile } from '@/data/records/Profile';
 import { Todo } from '@/data/records/Todo';
+import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Villager } from '@/data/records/Villager';
 import { Wishlist, WISHLIST_LISTS, type WishlistListKey } from '@/data/records/Wishlist';
 
@@ -680,5 +681,68 @@ describe('saves waiting in the queue', () => {
     ]);
     await running;
     expect(waiting.map((result) => result.success)).toEqual([false, false]);
+  });
+});
+
+describe('getCrittersBySlugs', () => {
+  it.each([
+    ['keeps the order of the slugs', ['bass', 'moth', 'scallop'], ['bass', 'moth', 'scallop']],
+    ['counts a slug stored twice twice', ['moth', 'moth'], ['moth', 'moth']],
+    ['leaves out a slug the catalogue lacks', ['moth', 'dodo', 'bass'], ['moth', 'bass']],
+    ['gives nothing for no slugs', [], []],
+  ])('%s', async (_case, slugs, expected) => {
+    const h = await loadedHarness();
+    const result = await h.model.getCrittersBySlugs(slugs, 'en-GB');
+    expect(result.success).toBe(true);
+    expect(result.list.map((critter) => critter.slug)).toEqual(expected);
+  });
+
+  it('takes the first catalogue row of a slug', async () => {
+    const h = await loadedHarness();
+    const [first] = await h.catalogue.getCritters();
+    const result = await h.model.getCrittersBySlugs(['moth', 'moth'], 'en-GB');
+    expect(result.list).toEqual([first, first]);
+    expect(result.list[0]).toBe(first);
+  });
+});
+
+describe('setTurnipWeek', () => {
+  it('keeps the week in the model and the stored row', async () => {
+    const h = await loadedHarness();
+    const week = new TurnipWeek(
+      97,
+      new Map([
+        [TurnipTimes.Monday_am, 120],
+        [TurnipTimes.Sunday_pm, 3],
+      ]),
+    );
+    let notified = 0;
+    h.model.subscribe(() => notified++);
+    expect((await h.model.setTurnipWeek(week)).success).toBe(true);
+    expect(notified).toBe(1);
+    expect(h.model.turnipWeek).toBe(week);
+    const stored = await storedProfile(h.database, h.model.activeProfile!.guid);
+    expect(stored!.turnipWeek.purchasePrice).toBe(97);
+    expect([...stored!.turnipWeek.prices!]).toEqual([
+      [TurnipTimes.Monday_am, 120],
+      [TurnipTimes.Sunday_pm, 3],
+    ]);
+  });
+
+  it('refuses without an active profile', async () => {
+    const h = await modelHarness();
+    const result = await h.model.setTurnipWeek(new TurnipWeek(90));
+    expect(result).toMatchObject({ success: false, message: PROFILE_IS_NULL });
+    expect(result.exception).toBeUndefined();
+  });
+
+  it('reports a failed write, keeping the week in memory', async () => {
+    const h = await loadedHarness();
+    await h.database.execute('DROP TABLE profile_table');
+    const week = new TurnipWeek(90);
+    const result = await h.model.setTurnipWeek(week);
+    expect(result.success).toBe(false);
+    expect(result.exception).toBeInstanceOf(Error);
+    expect(h.model.turnipWeek).toBe(week);
   });
 });

@@ -28,6 +28,7 @@ import {
   addMissingNotices,
   cleanupNotices,
   readdEvents,
+  retranslateEventNotices,
   rebuildBirthdayNotices,
   removeMatchingNotices,
   type NoticeCatalogue,
@@ -74,6 +75,7 @@ type SlugListKey =
 
 /** The catalogue reads the model makes. */
 export interface ProfilesCatalogue extends NoticeCatalogue {
+  getCritters(tag: string): Promise<Critter[]>;
   getVillager(
     tx: SqlQueryable | undefined,
     slug: string,
@@ -334,6 +336,19 @@ export class ProfilesModel {
 
   // ---------------------------------------------------------------- collections and donations
 
+  /**
+   * The catalogue critters of `slugs`, in their order: a slug the catalogue lacks is left
+   * out, one listed twice comes twice.
+   */
+  async getCrittersBySlugs(slugs: readonly string[], tag: string): Promise<ListResult<Critter>> {
+    const bySlug = new Map<string, Critter>();
+    for (const critter of await this.catalogue.getCritters(tag)) {
+      if (!bySlug.has(critter.slug)) bySlug.set(critter.slug, critter);
+    }
+    const critters = slugs.flatMap((slug) => bySlug.get(slug) ?? []);
+    return new ListResult(true, critters);
+  }
+
   async addToCollection(
     kind: CollectionKind,
     slug: string,
@@ -409,6 +424,11 @@ export class ProfilesModel {
 
   async deleteNote(guid: string): Promise<OperationResult> {
     return this.editList('notes', removed<Note>(byGuid(guid)), new OperationResult(false));
+  }
+
+  /** Puts `week` in place of the active profile's turnip week and saves. */
+  async setTurnipWeek(week: TurnipWeek): Promise<OperationResult> {
+    return this.changeActive(() => ({ turnipWeek: week }));
   }
 
   async setVillagers(slugs: string[]): Promise<OperationResult> {
@@ -674,18 +694,23 @@ export class ProfilesModel {
   // ---------------------------------------------------------------- game events and birthdays
 
   /** Drops every event and birthday notice and adds the events of the game year again. */
-  readdEvents(tag: string): Promise<void> {
+  readdEvents(tag: string): Promise<OperationResult> {
     return readdEvents(this, this.catalogue, tag, this.deps.now(), this.deps.breadcrumb);
   }
 
   /** Makes the birthday notices of the game year again. */
-  rebuildBirthdayNotices(tag: string): Promise<void> {
+  rebuildBirthdayNotices(tag: string): Promise<OperationResult> {
     return rebuildBirthdayNotices(this, this.catalogue, tag, this.deps.now());
   }
 
   /** Adds the game year's events the active profile lacks (start of a new year). */
   addMissingEventNotices(tag: string): Promise<OperationResult | undefined> {
     return addMissingEventNotices(this, this.catalogue, tag, this.deps.now());
+  }
+
+  /** Writes the event notices' names in the language of `tag`. */
+  retranslateEventNotices(tag: string): Promise<OperationResult> {
+    return retranslateEventNotices(this, this.catalogue, tag);
   }
 
   cleanupNotices(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { createProfileTable, DatabaseService } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import { storedProfile, storeRows } from '@/data/profiles/modelHarness';
 import { ProfilesModel } from '@/data/ProfilesModel';
-import { NoticeType, Region } from '@/data/records/enums';
+import { CritterType, NoticeType, Region } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
 import { registerDataServices } from '@/data/registerDataServices';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
@@ -48,6 +48,17 @@ describe('catalogue reads of the notices, on the built catalogue', () => {
     expect(await catalogue().getVillagerName('ja-JP', 'miben')).toBe('ミベン');
     expect(await catalogue().getVillagerName('en-GB', 'miben')).toBe('Miben');
     await expect(catalogue().getVillagerName('en-GB', 'nobody')).rejects.toThrow();
+  });
+
+  it('finds caught critters by slug in the language', async () => {
+    const model = modelAt(new Date(2026, 5, 10));
+    const result = await model.getCrittersBySlugs(['cabbage-white', 'nothing'], 'de-DE');
+    expect(result.list.map((critter) => [critter.slug, critter.type])).toEqual([
+      ['cabbage-white', CritterType.Bug],
+    ]);
+    expect(result.list[0]!.name).not.toBe(
+      (await model.getCrittersBySlugs(['cabbage-white'], 'en-GB')).list[0]!.name,
+    );
   });
 
   it('gives ALL for an event it does not know', async () => {

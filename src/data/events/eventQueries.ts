@@ -59,6 +59,7 @@ export async function getVillagerName(
 /** The catalogue reads of the profiles model, over the app's repository. */
 export function profilesCatalogue(repository: CatalogueRepository): ProfilesCatalogue {
   return {
+    getCritters: (tag) => repository.getCritters(tag),
     getVillager: (tx, slug) => repository.getVillager(tx, slug),
     getVillagers: (tag) => repository.getVillagers(tag),
     getEvents: (tag) => repository.getEvents(tag),

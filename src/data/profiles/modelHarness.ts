@@ -3,6 +3,7 @@ import type { NodeDatabase } from '@/data/db/nodeDatabase';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import { GameEvent } from '@/data/records/catalogue';
+import { critterFromRow, type Critter } from '@/data/records/Critter';
 import { Region } from '@/data/records/enums';
 import { Profile } from '@/data/records/Profile';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
@@ -27,9 +28,29 @@ export const EVENTS: GameEvent[] = [
   new GameEvent('new-year', 'New Year', '01-01', '00:00', Region.ALL),
 ];
 
-/** A catalogue of a few villagers and events, read from memory. */
+const critterRow = (type: number, slug: string) => ({
+  type,
+  availability: JSON.stringify({ months: '∞', data: '[]' }),
+  name: slug,
+  raw_name: slug,
+  slug,
+});
+
+/** Two bugs (the first of the slug "moth" twice), a fish and a sea creature. */
+export const CRITTERS: Critter[] = [
+  critterRow(0, 'moth'),
+  critterRow(0, 'moth'),
+  critterRow(0, 'wasp'),
+  critterRow(1, 'bass'),
+  critterRow(2, 'scallop'),
+].map((row) => critterFromRow(row));
+
+/** A catalogue of a few villagers, critters and events, read from memory. */
 export class FakeCatalogue implements ProfilesCatalogue {
   failNames = false;
+  getCritters() {
+    return Promise.resolve(CRITTERS);
+  }
   getVillager(_tx: unknown, slug: string) {
     return Promise.resolve(VILLAGERS.find((villager) => villager.slug === slug));
   }
