@@ -63,9 +63,9 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/BushGuide': null,
 
-  '/Badges': null,
+  '/Badges': lazy(() => import('@/screens/creatures/badges/BadgesScreen')),
 
-  '/Gyroids': null,
+  '/Gyroids': lazy(() => import('@/screens/creatures/gyroids/GyroidsScreen')),
 
   '/About': null,
 };
