@@ -15,13 +15,13 @@ import { UnknownRoutePage } from './UnknownRoutePage';
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
   '/Main': null,
 
-  '/Onboarding': null,
+  '/Onboarding': lazy(() => import('@/screens/planner/onboarding/OnboardingScreen')),
 
   '/Settings': lazy(() => import('@/screens/planner/settings/SettingsScreen')),
 
   '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 
-  '/Profiles': null,
+  '/Profiles': lazy(() => import('@/screens/planner/profiles/ProfilesScreen')),
 
   '/Turnips': null,
 
