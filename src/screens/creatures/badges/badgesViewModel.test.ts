@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { loadedHarness, modelHarness, type ModelHarness } from '@/data/profiles/modelHarness';
-import type { Badge} from '@/data/records/catalogue';
+import type { Badge } from '@/data/records/catalogue';
 import { badgeFromRow } from '@/data/records/catalogue';
 import { Profile } from '@/data/records/Profile';
 import { backendLog } from '@/platform/backend/backendLog';
