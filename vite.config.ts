@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type Logger } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { songBaseProblem } from './src/platform/audio/songLocation';
+
 const BACKGROUND = '#F9F6E6';
 
 const FONT_FILE_LINE = /^dist\/assets\/m-plus-rounded-1c-\S+\.woff2?\s+([\d,.]+) kB/;
@@ -37,6 +39,14 @@ export default defineConfig({
   customLogger: buildLogger(),
   plugins: [
     react(),
+    {
+      // songs stream from this base; an absolute one that is not https would leak the app's requests
+      name: 'song-base-check',
+      configResolved(config) {
+        const problem = songBaseProblem(config.env.VITE_SONG_BASE_URL as string | undefined);
+        if (problem) throw new Error(problem);
+      },
+    },
     // the app shell and every asset are cached by the service worker, so the app opens offline
     VitePWA({
       // a new version waits until every tab of the old one is closed, so an open page never

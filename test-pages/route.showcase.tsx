@@ -15,13 +15,14 @@ import { seededProfile, type SeedProfile } from './support/seedProfiles';
 
 // Test-only page: the real app root, opened on ?route= with ?args= (JSON) instead of the
 // start-up screen, after the ?profiles= (JSON list) are seeded and the ?active= one (index)
-// made active.
+// made active. With ?below= the route is pushed over that one, so that it can be left.
 
 export interface RoutePageQuery {
   route: string;
   args: unknown;
   profiles: SeedProfile[];
   active: number | undefined;
+  below: string | undefined;
 }
 
 function readQuery(): RoutePageQuery {
@@ -36,6 +37,7 @@ function readQuery(): RoutePageQuery {
     args: json('args'),
     profiles: (json('profiles') as SeedProfile[] | undefined) ?? [],
     active: active === null ? undefined : Number(active),
+    below: params.get('below') ?? undefined,
   };
 }
 
@@ -79,7 +81,10 @@ function RoutePreparer({ query, open }: { query: RoutePageQuery; open?: OpenPage
       if (open) await open(navigator, model);
       else if (query.route === HOME_ROUTE_NAME) void navigator.pushReplacement(homeRoute());
       else if (pagerPage) void navigator.pushReplacement({ name: query.route, render: pagerPage });
-      else void navigator.pushReplacementNamed(query.route, query.args);
+      else if (query.below) {
+        void navigator.pushReplacementNamed(query.below);
+        void navigator.pushNamed(query.route, query.args);
+      } else void navigator.pushReplacementNamed(query.route, query.args);
       // what the app's model holds, for the test to check its seeds against
       const { dataset } = document.documentElement;
       dataset.profiles = JSON.stringify(model.profiles.map((profile) => profile.town));

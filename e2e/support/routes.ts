@@ -17,6 +17,8 @@ export interface RouteOptions<N extends string> {
   testPage?: string;
   /** More query parameters for that test page, as JSON. */
   query?: Record<string, unknown>;
+  /** A route to open first, under this one, so that leaving this one is possible. */
+  below?: string;
 }
 
 export interface OpenedRoute {
@@ -41,6 +43,7 @@ export async function openRoute<N extends string>(
   for (const [key, value] of Object.entries(options.query ?? {})) {
     url.searchParams.set(key, JSON.stringify(value));
   }
+  if (options.below) url.searchParams.set('below', options.below);
   if (options.activeProfile !== undefined) {
     url.searchParams.set('active', String(options.activeProfile));
   }

@@ -158,6 +158,8 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
   ic_reset: `<path d="M24 6 a18 18 0 1 1 -17.3 23 l5.8 -1.6 a12 12 0 1 0 3.5 -12.2 l4.5 4.5 h-13 v-13 l4.3 4.3 A18 18 0 0 1 24 6z" fill="#000"/>`,
   ic_current_catch: `<path fill-rule="evenodd" d="M18 4 a14 14 0 1 1 0 28 a14 14 0 1 1 0 -28z M18 8 a10 10 0 1 0 0.01 0z" fill="#000"/><path d="M9 17 h18 v2 h-18z M17 9 h2 v18 h-2z M11 11 l1.4 -1.4 l13.6 13.6 l-1.4 1.4z M26.6 28 l2.4 -2.4 l15 15 l-2.4 2.4z" fill="#000"/>`,
+  ic_play_state: `<path fill-rule="evenodd" d="M24 4 a20 20 0 1 1 0 40 a20 20 0 1 1 0 -40z M19 14 v20 l16 -10z" fill="#000"/>`,
+  ic_note: `<path d="M18 8 L40 4 V32 a6 5 0 1 1 -4 -4.7 V13 L22 15.5 V36 a6 5 0 1 1 -4 -4.7z" fill="#000"/>`,
 };
 
 /** The clock sign of the home card: two small plates above a wide face, drawn 200 x 120. */
@@ -253,6 +255,15 @@ export const SVG_PICTURES: Record<string, string> = {
     `<path d="M10 38 l3 -10 l20 -20 l7 7 l-20 20z" fill="#fbd35a"/><path d="M33 8 l7 7 l3 -3 q1 -2 -1 -4 l-2 -2 q-2 -2 -4 -1z" fill="#ff9bc4"/><path d="M13 28 l7 7 M10 38 l3 -10 l7 7z" fill="#fff6d8"/>`,
   ),
   ic_clock: CLOCK_SIGN,
+  ic_play: frame(
+    `<circle cx="24" cy="24" r="19" fill="#8fe0d6"/><path d="M19 14 v20 l16 -10z" fill="#fff"/>`,
+  ),
+  ic_pause: frame(
+    `<circle cx="24" cy="24" r="19" fill="#fbd35a"/><rect x="16" y="14" width="6" height="20" rx="1.5" fill="#fff"/><rect x="26" y="14" width="6" height="20" rx="1.5" fill="#fff"/>`,
+  ),
+  ic_stop: frame(
+    `<circle cx="24" cy="24" r="19" fill="#ff9b9b"/><rect x="16" y="16" width="16" height="16" rx="2" fill="#fff"/>`,
+  ),
   ic_surface: frame(
     `<path d="M6 18 l18 -8 l18 8 l-18 8z" fill="#f6dd8c"/><path d="M6 18 v6 l18 8 l18 -8 v-6" fill="#d8b892"/><path d="M10 28 v12 M38 28 v12 M24 32 v10" fill="none"/><circle cx="24" cy="17" r="3" fill="#7fb8f0"/>`,
   ),
