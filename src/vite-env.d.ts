@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_PROJECT_ID?: string;
   readonly VITE_BACKEND_DATABASE_URL?: string;
   readonly VITE_BACKEND_STORAGE_BUCKET?: string;
+  /** The app's id in its store, for the rate prompt's store page. */
+  readonly VITE_STORE_APP_ID?: string;
 }
 
 interface ImportMeta {

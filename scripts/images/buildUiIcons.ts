@@ -7,7 +7,10 @@ import {
   BUTTON_PICTURES,
   FRUITS,
   frame,
+  MENU_PICTURES,
   PICTURES,
+  PNG_PICTURES,
+  SCENE_PICTURES,
   SVG_PICTURES,
   TINTED_ICONS,
   tintedIcon,
@@ -35,6 +38,16 @@ export async function buildUiIcons(outDir = OUT_DIR): Promise<string[]> {
     await writeWebp(file, frame(body));
     written.push(file);
   }
+  for (const [name, body] of Object.entries(MENU_PICTURES)) {
+    const file = path.join(outDir, `${name}.webp`);
+    await writeWebp(file, frame(body));
+    written.push(file);
+  }
+  for (const [name, svg] of Object.entries(SCENE_PICTURES)) {
+    const file = path.join(outDir, `${name}.webp`);
+    writeFileSync(file, await sharp(Buffer.from(svg)).webp({ quality: 90 }).toBuffer());
+    written.push(file);
+  }
   for (const [name, body] of Object.entries(FRUITS)) {
     const file = path.join(outDir, 'fruit', `fruit_${name}.webp`);
     await writeWebp(file, frame(body));
@@ -48,6 +61,11 @@ export async function buildUiIcons(outDir = OUT_DIR): Promise<string[]> {
   for (const [name, svg] of Object.entries(BUTTON_PICTURES)) {
     const file = path.join(outDir, `${name}.webp`);
     writeFileSync(file, await sharp(Buffer.from(svg)).webp({ lossless: true }).toBuffer());
+    written.push(file);
+  }
+  for (const [name, svg] of Object.entries(PNG_PICTURES)) {
+    const file = path.join(outDir, `${name}.png`);
+    writeFileSync(file, await sharp(Buffer.from(svg)).png().toBuffer());
     written.push(file);
   }
   for (const [name, svg] of Object.entries(SVG_PICTURES)) {

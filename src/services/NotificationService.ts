@@ -116,6 +116,11 @@ export class NotificationService {
     return pending.some((entry) => entry.id === id);
   }
 
+  /** The ids of every pending notification of the app. */
+  async pendingNotificationIds(): Promise<number[]> {
+    return (await (await this.notificationsPlugin()).pending()).map((entry) => entry.id);
+  }
+
   async pendingNotificationCount(): Promise<number> {
     return (await (await this.notificationsPlugin()).pending()).length;
   }

@@ -177,6 +177,20 @@ describe('restoreFromPickedFile', () => {
     expect(screen.events).toEqual(['loading', 'hide', 'error:«error_restore»']);
     expect(spies.loadProfiles).not.toHaveBeenCalled();
   });
+  it.each([
+    ['the reload', () => spies.loadProfiles.mockRejectedValue(new Error('db gone'))],
+    [
+      'the notice refresh',
+      () => spies.refreshNoticesAfterRestore.mockRejectedValue(new Error('denied')),
+    ],
+  ])('hides the loading dialog and shows "error_generic" when %s throws', async (_, fail) => {
+    const recorded: string[] = [];
+    deps.recordError = (_error, reason) => recorded.push(reason);
+    fail();
+    await actions.restoreFromPickedFile(screen);
+    expect(screen.events).toEqual(['loading', 'hide', 'toast:«error_generic»']);
+    expect(recorded).toEqual(['Failed to refresh after restore!']);
+  });
 });
 
 describe('the emergency backup', () => {

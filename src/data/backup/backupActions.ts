@@ -4,6 +4,7 @@ import type { AppFiles } from '@/platform/appFiles';
 import type { PickedFile } from '@/platform/filePicker';
 import type { SaveFileOutcome, SaveFileRequest } from '@/platform/saveFile';
 import type { ShareFileRequest, ShareOutcome } from '@/platform/shareFile';
+import { crashReporter } from '@/services/crashReporter';
 
 import {
   appFileSource,
@@ -48,6 +49,8 @@ export interface BackupActionsDependencies {
   dataLanguageCode(): string;
   /** Re-adds the year's events, rebuilds birthdays and checks the notifications. */
   refreshNoticesAfterRestore(dataLanguageCode: string): Promise<void>;
+  /** Records a failed step as non-fatal; the crash reporter when absent. */
+  recordError?(error: unknown, reason: string): void;
 }
 
 const CSV_TYPE = { description: 'CSV', mimeType: 'text/csv', extension: '.csv' };
@@ -131,14 +134,26 @@ export class BackupActions {
     return result.success ? this.finishRestore(screen) : this.showFailure(screen, 'error_restore');
   }
 
-  /** After a restore: profiles reloaded, notices refreshed, a single profile made active. */
+  /**
+   * After a restore: profiles reloaded, notices refreshed, a single profile made active. A
+   * step that fails is recorded and ends with "error_generic"; the loading dialog goes either way.
+   */
   async finishRestore(screen: BackupScreen): Promise<void> {
     if (!screen.isShown) return;
     const { profiles } = this.deps;
-    await profiles.loadProfiles();
-    await this.deps.refreshNoticesAfterRestore(this.deps.dataLanguageCode());
-    const guids = profiles.profileGuids;
-    if (guids.length === 1) await this.activateProfile(guids[0]!);
+    try {
+      await profiles.loadProfiles();
+      await this.deps.refreshNoticesAfterRestore(this.deps.dataLanguageCode());
+      const guids = profiles.profileGuids;
+      if (guids.length === 1) await this.activateProfile(guids[0]!);
+    } catch (error) {
+      const reason = 'Failed to refresh after restore!';
+      if (this.deps.recordError) this.deps.recordError(error, reason);
+      else crashReporter.recordError(error, reason);
+      await screen.hideLoadingDialog();
+      screen.showMessageToast(this.deps.translate('error_generic'));
+      return;
+    }
     await screen.hideLoadingDialog();
     screen.showInfoToast(this.deps.translate('info_restore'));
   }

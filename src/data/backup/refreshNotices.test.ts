@@ -7,7 +7,7 @@ import { Notice } from '@/data/records/Notice';
 import { installBuiltTranslations } from '@/l10n/testing';
 import { setUpTestServices } from '@/services/testing/testServices';
 
-import { checkNotifications } from './refreshNotices';
+import { checkNotifications, refreshNoticesAfterRestore } from './refreshNotices';
 
 const NOW = new Date(2026, 6, 10, 12);
 
@@ -52,5 +52,33 @@ describe('checkNotifications', () => {
       entry.title === 'Soon' ? Promise.reject(new Error('denied')) : schedule(entry);
     await expect(checkNotifications(h.model)).resolves.toBeUndefined();
     expect(h.platform.scheduled.map((entry) => entry.title).sort()).toEqual(['Cleo', 'Next']);
+  });
+});
+
+describe('refreshNoticesAfterRestore', () => {
+  it('cancels what belongs to no notice and reschedules a replaced notice at its new time', async () => {
+    const h = await setup({});
+    await checkNotifications(h.model);
+    const soon = h.model.notices.find((notice) => notice.name === 'Soon')!;
+    // a notification of a notice the restore took away, and the restore moving "Soon"
+    await h.platform.schedule({ ...h.platform.scheduled[0]!, id: 12345, title: 'Orphan' });
+    const later = new Date(NOW.getTime() + 3 * 86_400_000);
+    await h.model.updateNotice(new Notice({ ...soon, stopTime: later }));
+
+    await refreshNoticesAfterRestore(h.model, 'en-GB');
+
+    const pending = await h.platform.pending();
+    expect(pending.map((entry) => entry.title).sort()).toEqual(['Cleo', 'Soon']);
+    expect(pending.find((entry) => entry.title === 'Soon')!.time).toBe(later.getTime());
+  });
+
+  it('runs every step and then raises when a pass failed', async () => {
+    const h = await setup({});
+    h.catalogue.getEvents = () => Promise.reject(new Error('no table'));
+    await expect(refreshNoticesAfterRestore(h.model, 'en-GB')).rejects.toThrow();
+    expect((await h.platform.pending()).map((entry) => entry.title).sort()).toEqual([
+      'Cleo',
+      'Soon',
+    ]);
   });
 });

@@ -9,9 +9,9 @@ import { SettingsService } from '@/services/SettingsService';
 const ALERT_TYPES: readonly NoticeType[] = [NoticeType.Event, NoticeType.Birthday];
 
 /**
- * Schedules what the restored notices ask for: the user's own notices at their time when
- * notice alerts are on, then the events and birthdays by the notice-alert check. A notice the
- * device refuses is logged and skipped; nothing is raised.
+ * Schedules what the active profile's notices ask for: the user's own notices that notify and
+ * lie ahead when notice alerts are on, then the events and birthdays by the notice-alert
+ * check. A notice the device refuses is logged and skipped; nothing is raised.
  */
 export async function checkNotifications(model: ProfilesModel): Promise<void> {
   const service = serviceLocator.get(NotificationService);
@@ -39,9 +39,43 @@ export async function checkNotifications(model: ProfilesModel): Promise<void> {
   await service.checkNoticeAlerts(translate, model);
 }
 
-/** After a restore: the year's events again, the birthdays rebuilt, the notifications checked. */
-export async function refreshNoticesAfterRestore(model: ProfilesModel, tag: string): Promise<void> {
-  await model.readdEvents(tag);
-  await model.rebuildBirthdayNotices(tag);
+/**
+ * Cancels the notification of every notice of the active profile and schedules again what is
+ * due. A notification rings at a device moment worked out from the game clock, so every
+ * change of the clock runs this.
+ */
+export async function rescheduleActiveNotices(model: ProfilesModel): Promise<void> {
+  const service = serviceLocator.get(NotificationService);
+  for (const notice of model.notices) {
+    await service.cancelNotification(service.noticeNotificationId(notice));
+  }
   await checkNotifications(model);
+}
+
+/** Cancels the pending notifications that belong to no notice of any profile. */
+export async function cancelOrphanedNotifications(model: ProfilesModel): Promise<void> {
+  const service = serviceLocator.get(NotificationService);
+  const known = new Set(
+    model.profiles.flatMap((profile) =>
+      profile.notices.map((notice) => service.noticeNotificationId(notice)),
+    ),
+  );
+  for (const id of await service.pendingNotificationIds()) {
+    if (!known.has(id)) await service.cancelNotification(id);
+  }
+}
+
+/**
+ * After a restore: the year's events again, the birthdays rebuilt, the notifications of
+ * replaced notices gone and what is due scheduled. Every step runs; a failed one is raised
+ * at the end.
+ */
+export async function refreshNoticesAfterRestore(model: ProfilesModel, tag: string): Promise<void> {
+  const events = await model.readdEvents(tag);
+  const birthdays = await model.rebuildBirthdayNotices(tag);
+  await cancelOrphanedNotifications(model);
+  await rescheduleActiveNotices(model);
+  const failed = [events, birthdays].find((result) => !result.success);
+  if (failed)
+    throw new Error(failed.message ?? 'Failed to refresh the notices', { cause: failed.exception });
 }

@@ -106,6 +106,31 @@ describe('birthday notices', () => {
   });
 });
 
+describe('the outcome of the notice passes', () => {
+  const passes = [
+    ['readdEvents', (h: ModelHarness) => h.model.readdEvents('en-GB')],
+    ['rebuildBirthdayNotices', (h: ModelHarness) => h.model.rebuildBirthdayNotices('en-GB')],
+  ] as const;
+
+  it.each(passes)('%s succeeds on a working catalogue and database', async (_, pass) => {
+    const h = await loadedHarness(1);
+    expect((await pass(h)).success).toBe(true);
+  });
+
+  it.each(passes)('%s reports a failed catalogue read instead of raising', async (_, pass) => {
+    const h = await loadedHarness(1);
+    h.catalogue.getEvents = () => Promise.reject(new Error('no table'));
+    h.catalogue.getVillagers = () => Promise.reject(new Error('no table'));
+    expect((await pass(h)).success).toBe(false);
+  });
+
+  it.each(passes)('%s reports a save that failed', async (_, pass) => {
+    const h = await loadedHarness(1);
+    h.setGetDatabase(() => Promise.reject(new Error('closed')));
+    expect((await pass(h)).success).toBe(false);
+  });
+});
+
 describe('noticeText', () => {
   const translate = (key: string, ...args: string[]) => `${key}(${args.join('|')})`;
   const translateOr = (key: string, fallback: string) =>

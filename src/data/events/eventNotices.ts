@@ -1,7 +1,7 @@
 import type { GameEvent } from '@/data/records/catalogue';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
-import type { OperationResult } from '@/data/results';
+import { OperationResult } from '@/data/results';
 import { logger } from '@/services/logger';
 
 import { birthdayNoticeId, birthdayYears, noticeAlarmTime } from './birthdays';
@@ -109,21 +109,25 @@ async function eventNoticesOfYear(
   return events.flatMap((event) => expandEventRule(now, event));
 }
 
+/** Drops the event and birthday notices and adds the game year's events again; its outcome. */
 export async function readdEvents(
   model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
   breadcrumb: (message: string) => void,
-): Promise<void> {
+): Promise<OperationResult> {
   try {
     await cleanupNotices(model, breadcrumb);
     logger.debug('Event cleanup finished...');
     const notices = await eventNoticesOfYear(catalogue, tag, now);
-    if (notices.length > 0) await addMissingNotices(model, notices);
+    const added =
+      notices.length > 0 ? await addMissingNotices(model, notices) : OperationResult.ok();
     logger.debug(`${notices.length} events have been re-added!`);
+    return added;
   } catch (error) {
     logger.debug(`Failed to handle events! ${String(error)}`);
+    return OperationResult.failed('Failed to handle events!', error);
   }
 }
 
@@ -145,46 +149,53 @@ export async function addMissingEventNotices(
 /**
  * Drops the birthday notices and makes them again for the game year; in the last week of
  * the year a birthday early in the next one gets its notice too, so it is not missed.
+ * A failed read or save is its outcome, never raised.
  */
 export async function rebuildBirthdayNotices(
   model: NoticesStore,
   catalogue: NoticeCatalogue,
   tag: string,
   now: Date,
-): Promise<void> {
-  const villagers = await catalogue.getVillagers(tag);
-  const old = model.notices.filter((notice) => notice.type === NoticeType.Birthday);
-  if (old.length > 0) await removeMatchingNotices(model, old);
-  logger.debug(`Deleted ${old.length} birthday notices!`);
+): Promise<OperationResult> {
+  try {
+    const villagers = await catalogue.getVillagers(tag);
+    const old = model.notices.filter((notice) => notice.type === NoticeType.Birthday);
+    if (old.length > 0) await removeMatchingNotices(model, old);
+    logger.debug(`Deleted ${old.length} birthday notices!`);
 
-  const alertTime = model.settings.getString('notification_time', '');
-  const made: Notice[] = [];
-  for (const villager of villagers) {
-    const birthday = villager.birthday ?? '';
-    for (const year of birthdayYears(now, birthday, alertTime)) {
-      const id = birthdayNoticeId(villager.slug, birthday, year);
-      if (model.notices.some((notice) => notice.id === id && notice.slug === villager.slug)) {
-        logger.debug(`Birthday notice already exists for ${villager.slug}!`);
-        continue;
+    const alertTime = model.settings.getString('notification_time', '');
+    const made: Notice[] = [];
+    for (const villager of villagers) {
+      const birthday = villager.birthday ?? '';
+      for (const year of birthdayYears(now, birthday, alertTime)) {
+        const id = birthdayNoticeId(villager.slug, birthday, year);
+        if (model.notices.some((notice) => notice.id === id && notice.slug === villager.slug)) {
+          logger.debug(`Birthday notice already exists for ${villager.slug}!`);
+          continue;
+        }
+        const stopTime = noticeAlarmTime(year, birthday, alertTime);
+        // a birthday that does not read as a date gets no notice: every notice needs a time
+        if (!stopTime) continue;
+        made.push(
+          new Notice({
+            id,
+            type: NoticeType.Birthday,
+            slug: villager.slug,
+            villager: villager.name,
+            stopTime,
+            icon: 2,
+            shouldNotify: false,
+          }),
+        );
       }
-      const stopTime = noticeAlarmTime(year, birthday, alertTime);
-      // a birthday that does not read as a date gets no notice: every notice needs a time
-      if (!stopTime) continue;
-      made.push(
-        new Notice({
-          id,
-          type: NoticeType.Birthday,
-          slug: villager.slug,
-          villager: villager.name,
-          stopTime,
-          icon: 2,
-          shouldNotify: false,
-        }),
-      );
     }
+    const added = made.length > 0 ? await addMissingNotices(model, made) : OperationResult.ok();
+    logger.debug(`Added ${made.length} birthday notices!`);
+    return added;
+  } catch (error) {
+    logger.debug(`Failed to rebuild birthday notices! ${String(error)}`);
+    return OperationResult.failed('Failed to rebuild birthday notices!', error);
   }
-  if (made.length > 0) await addMissingNotices(model, made);
-  logger.debug(`Added ${made.length} birthday notices!`);
 }
 
 /** The text a notice tile shows; never fails on an empty or unknown place or villager. */
@@ -228,4 +239,36 @@ export async function noticeText(
     default:
       return notice.name;
   }
+}
+
+/** The icon every event notice gets when its name is written in another language. */
+export const EVENT_NOTICE_ICON = 15;
+
+/**
+ * Writes the names of the active profile's event notices in the language of `tag`: each
+ * notice whose slug is an event's becomes a new event notice with its guid, slug and time,
+ * notifying, with the event icon. Birthdays and the user's notices stay as they are.
+ */
+export async function retranslateEventNotices(
+  model: NoticesStore,
+  catalogue: Pick<NoticeCatalogue, 'getEvents'>,
+  tag: string,
+): Promise<OperationResult> {
+  const events = await catalogue.getEvents(tag);
+  let changed = false;
+  const notices = model.notices.map((notice) => {
+    const event = events.findLast((entry) => entry.slug === notice.slug);
+    if (!event) return notice;
+    changed = true;
+    return new Notice({
+      type: NoticeType.Event,
+      guid: notice.guid,
+      slug: notice.slug,
+      stopTime: notice.stopTime,
+      name: event.name,
+      shouldNotify: true,
+      icon: EVENT_NOTICE_ICON,
+    });
+  });
+  return changed ? model.replaceNotices(notices) : OperationResult.ok();
 }

@@ -19,8 +19,8 @@ export interface StartupProfiles {
   loadProfiles(): Promise<void>;
   addDefaultProfile(): Promise<unknown>;
   setActiveProfile(guid: string): Promise<void>;
-  readdEvents(tag: string): Promise<void>;
-  rebuildBirthdayNotices(tag: string): Promise<void>;
+  readdEvents(tag: string): Promise<unknown>;
+  rebuildBirthdayNotices(tag: string): Promise<unknown>;
   addMissingEventNotices(tag: string): Promise<unknown>;
 }
 

@@ -43,7 +43,14 @@ export const TipTile = memo(function TipTile({
       {onTap ? (
         <ButtonBase
           onClick={onTap}
-          sx={{ width: '100%', display: 'block', textAlign: 'start', borderRadius: '16px' }}
+          sx={{
+            width: '100%',
+            display: 'block',
+            textAlign: 'start',
+            borderRadius: '16px',
+            font: 'inherit',
+            color: 'inherit',
+          }}
         >
           {body}
         </ButtonBase>

@@ -1,0 +1,171 @@
+import { readFile } from 'node:fs/promises';
+
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { accessibilityProblems } from './support/accessibility';
+import { newPhone, screenshot, sharedBrowser } from './support/browser';
+import { openRoute } from './support/routes';
+
+const browser = sharedBrowser();
+
+const towns = [
+  { town: 'Anchovy', mayor: 'Kai', villagers: ['beko'] },
+  { town: 'Bonito', mayor: 'Lea' },
+];
+
+async function openSettings(page: Page) {
+  const opened = await openRoute(page, { route: '/Settings', profiles: towns });
+  await page.getByTestId('settings-screen').waitFor();
+  await expect.poll(() => page.getByTestId('pending-count').textContent()).toMatch(/\d/);
+  return opened;
+}
+
+/** A phone without a save picker: a backup goes out as a download. */
+async function downloadingPhone(locale?: string): Promise<BrowserContext> {
+  const context = await newPhone(browser(), locale ? { locale } : {});
+  await context.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+  return context;
+}
+
+async function chooseBackupAction(page: Page, action: 'Back up' | 'Restore') {
+  await page.getByRole('button', { name: 'Back up or restore' }).click();
+  await page.getByRole('dialog', { name: 'What would you like to do?' }).waitFor();
+  await page.getByRole('button', { name: action, exact: true }).click();
+}
+
+const toast = (page: Page) => page.getByTestId('message-toast');
+
+/** Puts a file into the app's documents folder of this origin. */
+async function writeDocument(page: Page, name: string, text: string) {
+  await page.evaluate(
+    async ([fileName, content]) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents', { create: true });
+      const file = await dir.getFileHandle(fileName!, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(content!);
+      await writable.close();
+    },
+    [name, text],
+  );
+}
+
+describe('the settings screen', () => {
+  it('changes the language to German, which a reload keeps', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await openSettings(page);
+    await screenshot(page, 'settings-en');
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await page
+      .getByTestId('settings-screen')
+      .getByRole('button', { name: 'Reload the events' })
+      .scrollIntoViewIfNeeded();
+    await screenshot(page, 'settings-en-notices');
+
+    await page.getByRole('button', { name: /^Language/ }).click();
+    await screenshot(page, 'settings-language-dialog');
+    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+    await openSettings(page);
+    await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+    expect(await page.getByRole('button', { name: /^Sprache/ }).textContent()).toContain('Deutsch');
+    await screenshot(page, 'settings-de');
+    await context.close();
+  });
+
+  it('reads in Japanese', async () => {
+    const context = await newPhone(browser(), { locale: 'ja-JP' });
+    const page = await context.newPage();
+    await openSettings(page);
+    await page.getByRole('heading', { name: '設定' }).waitFor();
+    await screenshot(page, 'settings-ja');
+    await page.getByRole('button', { name: 'イベントを再読み込み' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'settings-ja-notices');
+    await context.close();
+  });
+
+  it('sets the game clock to another day and resets it', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await page.clock.setFixedTime(new Date(2026, 6, 10, 12, 0));
+    await openSettings(page);
+    const clock = page.getByTestId('settings-clock');
+    await expect.poll(() => clock.textContent()).toContain('10/07/2026');
+
+    await clock.click();
+    await page.getByRole('gridcell', { name: '15' }).click();
+    await screenshot(page, 'settings-clock-date');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK' }).waitFor();
+    await screenshot(page, 'settings-clock-time');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => clock.textContent()).toContain('15/07/2026');
+    await screenshot(page, 'settings-clock-set');
+
+    // a reload reads the stored offset
+    await openSettings(page);
+    await expect
+      .poll(() => page.getByTestId('settings-clock').textContent())
+      .toContain('15/07/2026');
+    await page.getByRole('button', { name: 'Reset the in-game time' }).click();
+    await expect
+      .poll(() => page.getByTestId('settings-clock').textContent())
+      .toContain('10/07/2026');
+    await context.close();
+  });
+
+  it('backs up and restores through its buttons; a reload shows the restored profiles', async () => {
+    const context = await downloadingPhone();
+    const page = await context.newPage();
+    expect((await openSettings(page)).profiles).toEqual(['Anchovy', 'Bonito']);
+
+    const download = page.waitForEvent('download');
+    await chooseBackupAction(page, 'Back up');
+    const csv = await readFile(await (await download).path(), 'utf8');
+    await expect.poll(() => toast(page).textContent()).toBe('Backup saved!');
+    await screenshot(page, 'settings-backup-saved');
+
+    const chooser = page.waitForEvent('filechooser');
+    await chooseBackupAction(page, 'Restore');
+    await (
+      await chooser
+    ).setFiles({
+      name: 'islands.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from(csv.replace('Anchovy', 'Coral'), 'utf8'),
+    });
+    await expect.poll(() => toast(page).textContent()).toBe('Your data has been restored!');
+    await screenshot(page, 'settings-restored');
+
+    expect((await openSettings(page)).profiles).toEqual(['Coral', 'Bonito']);
+    await context.close();
+  });
+
+  it('offers the emergency backup; a failed restore leaves "error_restore" until closed', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await openSettings(page);
+    await writeDocument(page, 'tamsel_emergency_backup.csv', 'id,town,guid\r\n');
+    await openSettings(page);
+
+    await page.getByRole('button', { name: 'Emergency backup' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Emergency backup' });
+    await dialog.waitFor();
+    await screenshot(page, 'settings-emergency-dialog');
+    expect(await accessibilityProblems(page)).toEqual([]);
+
+    await dialog.getByRole('button', { name: 'Restore' }).click();
+    const error = page.getByRole('dialog', { name: 'Oops!' });
+    await error.waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await screenshot(page, 'settings-emergency-restore-failed');
+    await error.getByRole('button', { name: 'OK' }).click();
+    await error.waitFor({ state: 'detached' });
+    await page.getByTestId('settings-screen').waitFor();
+    await context.close();
+  });
+});
