@@ -43,7 +43,7 @@ function Texts() {
   return (
     <p data-testid="texts">
       {t('cancel')} {String(entry.isCurrent)}
-      <span data-testid="control-text">{String(noOptions)}</span>
+      <span data-testid="control-text">{noOptions}</span>
     </p>
   );
 }

@@ -174,7 +174,7 @@ export class CatalogueRepository {
    */
   async languageIdFor(db: SqlDatabase, tag: string): Promise<number | undefined> {
     let found = this.languageIds.get(db);
-    if (!found) this.languageIds.set(db, (found = new Map()));
+    if (!found) this.languageIds.set(db, (found = new Map<string, number | undefined>()));
     if (found.has(tag)) return found.get(tag);
     const id = await this.lookUpLanguageId(db, tag);
     // a failed read (0) is asked again next time
