@@ -8,6 +8,7 @@ import {
   FRUITS,
   frame,
   PICTURES,
+  PNG_PICTURES,
   SVG_PICTURES,
   TINTED_ICONS,
   tintedIcon,
@@ -48,6 +49,11 @@ export async function buildUiIcons(outDir = OUT_DIR): Promise<string[]> {
   for (const [name, svg] of Object.entries(BUTTON_PICTURES)) {
     const file = path.join(outDir, `${name}.webp`);
     writeFileSync(file, await sharp(Buffer.from(svg)).webp({ lossless: true }).toBuffer());
+    written.push(file);
+  }
+  for (const [name, svg] of Object.entries(PNG_PICTURES)) {
+    const file = path.join(outDir, `${name}.png`);
+    writeFileSync(file, await sharp(Buffer.from(svg)).png().toBuffer());
     written.push(file);
   }
   for (const [name, svg] of Object.entries(SVG_PICTURES)) {

@@ -97,6 +97,9 @@ export const PICTURES: Record<string, string> = {
   // the ground a fossil takes, in squares
   ic_1x1: `<rect x="6" y="6" width="36" height="36" rx="4" fill="#fff6d8"/><rect x="14" y="14" width="20" height="20" rx="3" fill="#c8b08a"/>`,
   ic_2x2: `<rect x="4" y="4" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="25" y="4" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="4" y="25" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="25" y="25" width="19" height="19" rx="3" fill="#c8b08a"/>`,
+  // the furniture sizes the fossils do not have, in the same squares
+  ic_2x1: `<rect x="4" y="14.5" width="19" height="19" rx="3" fill="#c8b08a"/><rect x="25" y="14.5" width="19" height="19" rx="3" fill="#c8b08a"/>`,
+  ic_3x2: `<rect x="3" y="9" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="17.5" y="9" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="32" y="9" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="3" y="24" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="17.5" y="24" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="32" y="24" width="13" height="13" rx="2.5" fill="#c8b08a"/>`,
 };
 
 /** Icons drawn as one shape, tinted by the view that shows them (no colours of their own). */
@@ -105,6 +108,7 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_donated: `<path fill-rule="evenodd" d="M24 4 L44 14 V18 H4 V14z M8 20 h6 v16 h-6z M21 20 h6 v16 h-6z M34 20 h6 v16 h-6z M4 38 h40 v6 h-40z M24 8 a3 3 0 1 0 0.01 0z" fill="#000"/>`,
   ic_house: `<path fill-rule="evenodd" d="M24 5 L45 23 L41 27 L38 24.5 V43 H10 V24.5 L7 27 L3 23z M20 30 h8 v13 h-8z" fill="#000"/>`,
   ic_add: `<path d="M21 8 h6 v13 h13 v6 h-13 v13 h-6 v-13 h-13 v-6 h13z" fill="#000"/>`,
+  ic_customize: `<path d="M30 6 l12 12 l-4 4 l-3 -3 l-15 15 l-9 3 l3 -9 l15 -15 l-3 -3z M8 40 h32 v4 h-32z" fill="#000"/>`,
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
 };
 
@@ -184,6 +188,12 @@ export const SVG_PICTURES: Record<string, string> = {
   ic_island: frame(
     `<path d="M4 40 q20 -6 40 0" fill="none" stroke="#5fa8d8"/><path d="M8 38 q16 -14 32 0z" fill="#f6dd8c"/><path d="M25 33 q-1 -12 3 -20" fill="none" stroke-width="3.5"/><path d="M28 13 q-10 -4 -16 4 q8 -2 16 -4z M28 13 q10 -4 14 4 q-7 -2 -14 -4z M28 13 q-4 -8 -12 -8 q6 3 12 8z M28 13 q6 -8 12 -6 q-6 2 -12 6z" fill="#7cc576"/>`,
   ),
+  ic_surface: frame(
+    `<path d="M6 18 l18 -8 l18 8 l-18 8z" fill="#f6dd8c"/><path d="M6 18 v6 l18 8 l18 -8 v-6" fill="#d8b892"/><path d="M10 28 v12 M38 28 v12 M24 32 v10" fill="none"/><circle cx="24" cy="17" r="3" fill="#7fb8f0"/>`,
+  ),
+  ic_catalog: frame(
+    `<rect x="10" y="6" width="28" height="36" rx="3" fill="#7fb8f0"/><path d="M16 6 v36" fill="none"/><rect x="20" y="13" width="13" height="8" rx="1.5" fill="#fff8ee"/><path d="M20 28 h13 M20 33 h9" fill="none"/>`,
+  ),
   ic_discord: frame(
     `<path d="M8 12 q0 -4 4 -4 h24 q4 0 4 4 v18 q0 4 -4 4 h-14 l-8 7 v-7 h-2 q-4 0 -4 -4z" fill="#8c9eff"/><circle cx="18" cy="21" r="3" fill="#fff"/><circle cx="30" cy="21" r="3" fill="#fff"/>`,
   ),
@@ -221,4 +231,15 @@ export const BUTTON_PICTURES: Record<string, string> = {
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 48" width="192" height="96">` +
     `<rect x="0" y="0" width="96" height="48" rx="12" fill="#e6e6e6"/>` +
     `<rect x="0" y="5" width="96" height="43" rx="12" fill="#d8d8d8"/></svg>`,
+};
+
+/**
+ * Pictures rendered to ".png", by file name: the index bar's hint bubble, a white drop that
+ * points at the bar on its right and holds the letter.
+ */
+export const PNG_PICTURES: Record<string, string> = {
+  ic_index_bar_bubble_white:
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72" width="144" height="144">` +
+    `<path d="M36 8 A28 28 0 1 0 36 64 C48 64 56 58 62 50 L70 36 L62 22 C56 14 48 8 36 8z" ` +
+    `fill="#ffffff" stroke="#e0e0e0" stroke-width="1.5"/></svg>`,
 };

@@ -45,7 +45,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Wardrobe': null,
 
-  '/Furniture': null,
+  '/Furniture': lazy(() => import('@/screens/items/furniture/FurnitureScreen')),
 
   '/Interior': null,
 

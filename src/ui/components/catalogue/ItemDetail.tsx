@@ -151,7 +151,8 @@ export function DetailChip({ icon, label }: { icon?: ReactElement; label: string
 export interface DetailTogglesProps {
   itemName: string;
   wishlisted: boolean;
-  onWishlist: () => void;
+  /** Absent where the catalogue has no wishlists (misc items): then there is no heart. */
+  onWishlist?: () => void;
   collected: boolean;
   onCollected: ToggleCallback;
   donated?: boolean;
@@ -173,7 +174,9 @@ export function DetailToggles({
   if (!active) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px' }}>
-      <WishlistToggle small={false} onList={wishlisted} itemName={itemName} onTap={onWishlist} />
+      {onWishlist && (
+        <WishlistToggle small={false} onList={wishlisted} itemName={itemName} onTap={onWishlist} />
+      )}
       <CollectedToggle compact={false} value={collected} itemName={itemName} onTap={onCollected} />
       {onDonated && (
         <DonatedToggle compact={false} value={donated} itemName={itemName} onTap={onDonated} />

@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
-import { memo, type ReactElement } from 'react';
+import { memo, useRef, type ReactElement } from 'react';
 
 import type { Item } from '@/data/records/Item';
 import { colours } from '@/ui/framework/theme';
@@ -24,13 +24,21 @@ export const ItemGridTile = memo(function ItemGridTile({
   onLongPress,
 }: ItemGridTileProps): ReactElement {
   const theme = useTheme();
+  // a touch held for the context menu may still end in a click: that click is not a tap
+  const longPressed = useRef(false);
   return (
     <Card elevation={1} sx={{ borderRadius: '8px', border: 'none' }}>
       <CardActionArea
-        onClick={() => onTap(item)}
+        onPointerDown={() => (longPressed.current = false)}
+        onKeyDown={() => (longPressed.current = false)}
+        onClick={() => {
+          if (longPressed.current) longPressed.current = false;
+          else onTap(item);
+        }}
         onContextMenu={(event) => {
           // a long press on a phone opens the context menu: that is the long-press gesture
           event.preventDefault();
+          longPressed.current = true;
           onLongPress(item);
         }}
         sx={{ borderRadius: '8px', p: '8px' }}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -32,6 +32,21 @@ describe('ItemGridTile', () => {
     expect(onTap).toHaveBeenCalledWith(chair);
     await userEvent.pointer({ keys: '[MouseRight]', target: screen.getByRole('button') });
     expect(onLongPress).toHaveBeenCalledWith(chair);
+  });
+
+  it('takes a held touch as the long press alone, not also as a tap', async () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    renderView(<ItemGridTile item={item()} onTap={onTap} onLongPress={onLongPress} />);
+    const cell = screen.getByRole('button');
+    // a phone's long press: the context menu while the finger is down, then the release's click
+    fireEvent.pointerDown(cell);
+    fireEvent.contextMenu(cell);
+    fireEvent.click(cell);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    await userEvent.click(cell);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('frames a collected item in yellow and shows its picture', async () => {
