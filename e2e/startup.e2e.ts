@@ -28,8 +28,7 @@ describe('start-up screen', () => {
       .waitFor();
     await screenshot(page, 'startup-loading-next-message');
     release();
-    await page.getByTestId('unknown-route').waitFor({ timeout: 30_000 });
-    expect(await page.getByText('No route defined for /Onboarding').isVisible()).toBe(true);
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('startup-screen').count()).toBe(0);
     await context.close();
   });
@@ -69,7 +68,7 @@ describe('start-up screen', () => {
     const context = await newPhone(browser());
     const first = await context.newPage();
     await first.goto(baseUrl());
-    await first.getByText('No route defined for /Onboarding').waitFor({ timeout: 30_000 });
+    await first.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
     const second = await context.newPage();
     await second.goto(baseUrl());
     const dialog = second.getByRole('dialog');

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_LINK_ITEM_CATALOGUE?: string;
   readonly VITE_LINK_MUSIC_ARCHIVE?: string;
   readonly VITE_LINK_EVENT_CALENDAR?: string;
+  /** The app's id in its store, for the rate prompt's store page. */
+  readonly VITE_STORE_APP_ID?: string;
 }
 
 interface ImportMeta {

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { homeRoute, HOME_ROUTE_NAME } from '@/app/routes';
 import { main } from '@/app/startup';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { IslandCardScreen } from '@/screens/planner/islandCard/IslandCardScreen';
 import { NotesScreen } from '@/screens/planner/notes/NotesScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -55,6 +56,7 @@ async function prepareProfiles(model: ProfilesModel, query: RoutePageQuery): Pro
 
 // the pages of "/Main"'s pager, each opened here as a page of its own under a name of its own
 const pagerPages: Record<string, () => ReactNode> = {
+  '/IslandCardPage': () => <IslandCardScreen />,
   '/NotesPage': () => <NotesScreen />,
 };
 

@@ -7,8 +7,10 @@ import {
   BUTTON_PICTURES,
   FRUITS,
   frame,
+  MENU_PICTURES,
   PICTURES,
   PNG_PICTURES,
+  SCENE_PICTURES,
   SVG_PICTURES,
   TINTED_ICONS,
   tintedIcon,
@@ -34,6 +36,16 @@ export async function buildUiIcons(outDir = OUT_DIR): Promise<string[]> {
   for (const [name, body] of Object.entries(PICTURES)) {
     const file = path.join(outDir, `${name}.webp`);
     await writeWebp(file, frame(body));
+    written.push(file);
+  }
+  for (const [name, body] of Object.entries(MENU_PICTURES)) {
+    const file = path.join(outDir, `${name}.webp`);
+    await writeWebp(file, frame(body));
+    written.push(file);
+  }
+  for (const [name, svg] of Object.entries(SCENE_PICTURES)) {
+    const file = path.join(outDir, `${name}.webp`);
+    writeFileSync(file, await sharp(Buffer.from(svg)).webp({ quality: 90 }).toBuffer());
     written.push(file);
   }
   for (const [name, body] of Object.entries(FRUITS)) {

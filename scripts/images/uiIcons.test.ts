@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { CARD_PICTURES } from '@/screens/planner/islandCard/islandCard';
+import { ADD_ICON, BULLETIN_BOARD_IMAGE, MAILBOX_IMAGE } from '@/screens/planner/notes/NotesScreen';
+import { NOTE_PIN_IMAGE } from '@/screens/planner/notes/NoteTile';
 import { BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE } from '@/ui/components/dialogs/ImageButton';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
 
@@ -48,6 +51,15 @@ describe('UI pictures', () => {
     'draws %s.webp',
     (name) => {
       expect(PICTURES[name]).toMatch(/<path|<circle|<rect|<ellipse/);
+    },
+  );
+
+  it.each([...CARD_PICTURES, NOTE_PIN_IMAGE, ADD_ICON, BULLETIN_BOARD_IMAGE, MAILBOX_IMAGE])(
+    'draws %s of the island card and the notes',
+    (file) => {
+      const [, name, ext] = /^assets\/images\/(.*)\.(webp|svg)$/.exec(file)!;
+      const table = ext === 'webp' ? PICTURES : { ...SVG_PICTURES, ...TINTED_ICONS };
+      expect(table[name!]).toMatch(/<path|<circle|<rect|<ellipse|<svg/);
     },
   );
 

@@ -102,6 +102,51 @@ export const PICTURES: Record<string, string> = {
   ic_3x2: `<rect x="3" y="9" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="17.5" y="9" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="32" y="9" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="3" y="24" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="17.5" y="24" width="13" height="13" rx="2.5" fill="#c8b08a"/><rect x="32" y="24" width="13" height="13" rx="2.5" fill="#c8b08a"/>`,
 };
 
+/** The side menu's and the onboarding's pictures (".webp" assets, drawn on the same grid). */
+export const MENU_PICTURES: Record<string, string> = {
+  ic_calendar: `<rect x="7" y="10" width="34" height="32" rx="4" fill="#fff8ee"/><path d="M7 14 q0 -4 4 -4 h26 q4 0 4 4 v6 h-34z" fill="#f2665e"/><path d="M16 6 v8 M32 6 v8" fill="none"/><path d="M14 27 h4 M22 27 h4 M30 27 h4 M14 34 h4 M22 34 h4" fill="none"/>`,
+  ic_profiles: `<rect x="8" y="6" width="32" height="38" rx="4" fill="#8fd6f2"/><circle cx="24" cy="20" r="6" fill="#ffd9b3"/><path d="M14 36 q10 -14 20 0z" fill="#7cc576"/><path d="M16 40 h16" fill="none"/>`,
+  ic_wishlist: `<path d="M10 8 h28 v34 l-14 -8 l-14 8z" fill="#ffb7a1"/><path d="M24 29 C15 23 15 16 19 15 C21.5 14.5 23 16 24 18 C25 16 26.5 14.5 29 15 C33 16 33 23 24 29z" fill="#fff" stroke-width="2"/>`,
+  ic_villagers: `<circle cx="17" cy="18" r="8" fill="#fbe06a"/><circle cx="31" cy="18" r="8" fill="#ffb7a1"/><path d="M5 40 q12 -18 24 0z" fill="#7fb8f0"/><path d="M19 40 q12 -18 24 0z" fill="#8fcf6a"/>`,
+  ic_critters: `<path d="M24 14 v24" fill="none" stroke-width="3"/><path d="M24 20 C14 4 4 10 8 20 C10 26 20 24 24 22z M24 20 C34 4 44 10 40 20 C38 26 28 24 24 22z" fill="#7fb8f0"/><path d="M24 24 C16 28 12 38 18 38 C22 38 24 30 24 26z M24 24 C32 28 36 38 30 38 C26 38 24 30 24 26z" fill="#9ccaf5"/><path d="M22 12 l-3 -5 M26 12 l3 -5" fill="none"/>`,
+  ic_fashion_check: `<path d="M24 10 q-4 0 -4 -4 q0 -3 4 -3 q4 0 4 3" fill="none"/><path d="M24 10 L6 30 h36z" fill="none"/><path d="M10 30 h28 l-3 12 h-22z" fill="#ff9bc4"/><path d="M16 36 h16" fill="none" stroke="#fff"/>`,
+  ic_gulliver_guide: `<path d="M6 30 h36 l-6 10 h-24z" fill="#c9a27a"/><path d="M24 30 V8" fill="none"/><path d="M24 9 L38 26 H24z" fill="#fff8ee"/><path d="M24 12 L12 26 H24z" fill="#f2665e"/><path d="M2 42 q6 -3 11 0 q6 3 11 0 q6 -3 11 0 q6 3 11 0" fill="none" stroke="#5fa8d8"/>`,
+  ic_hair: `<path d="M10 34 C6 10 42 10 38 34 C36 28 34 22 24 20 C14 22 12 28 10 34z" fill="#9b6b43"/><ellipse cx="24" cy="30" rx="11" ry="12" fill="#ffd9b3"/><path d="M13 26 C16 18 32 18 35 26 C30 22 18 22 13 26z" fill="#9b6b43"/><circle cx="20" cy="31" r="1.6" fill="#5a4632" stroke="none"/><circle cx="28" cy="31" r="1.6" fill="#5a4632" stroke="none"/>`,
+  ic_flower: `<path d="M24 28 V44" stroke="#5a9a4a" stroke-width="3"/><path d="M24 40 q-8 -2 -10 -8 q8 0 10 6" fill="#7cc576"/><circle cx="24" cy="11" r="6" fill="#ff9bc4"/><circle cx="15" cy="18" r="6" fill="#ff9bc4"/><circle cx="33" cy="18" r="6" fill="#ff9bc4"/><circle cx="18" cy="27" r="6" fill="#ff9bc4"/><circle cx="30" cy="27" r="6" fill="#ff9bc4"/><circle cx="24" cy="20" r="5" fill="#fbe06a"/>`,
+  ic_bush: `<path d="M6 38 C2 28 10 20 16 22 C16 12 32 10 34 20 C42 18 48 30 40 38z" fill="#7cc576"/><circle cx="16" cy="30" r="2.5" fill="#f2665e"/><circle cx="27" cy="22" r="2.5" fill="#f2665e"/><circle cx="35" cy="31" r="2.5" fill="#f2665e"/><path d="M4 40 h40" fill="none"/>`,
+  ic_settings: `<path d="M21 4 h6 l1 5 l4 2 l5 -3 l4 4 l-3 5 l2 4 l5 1 v6 l-5 1 l-2 4 l3 5 l-4 4 l-5 -3 l-4 2 l-1 5 h-6 l-1 -5 l-4 -2 l-5 3 l-4 -4 l3 -5 l-2 -4 l-5 -1 v-6 l5 -1 l2 -4 l-3 -5 l4 -4 l5 3 l4 -2z" fill="#b8c4cc"/><circle cx="24" cy="24" r="7" fill="#fff8ee"/>`,
+  ic_about: `<circle cx="24" cy="24" r="19" fill="#7fb8f0"/><path d="M24 21 v13" fill="none" stroke="#fff" stroke-width="4"/><circle cx="24" cy="14" r="2.5" fill="#fff" stroke="none"/>`,
+  mayor: `<path d="M10 20 h28 l-4 -12 h-20z" fill="#5a4632"/><path d="M6 20 h36 v4 h-36z" fill="#5a4632"/><circle cx="24" cy="32" r="10" fill="#ffd9b3"/><path d="M16 20 h16" stroke="#f2665e" stroke-width="3"/>`,
+  town: `<path d="M6 24 L24 8 L42 24" fill="#f2665e"/><rect x="11" y="22" width="26" height="20" fill="#fff8ee"/><rect x="20" y="30" width="8" height="12" fill="#9b6b43"/><rect x="14" y="27" width="4" height="4" fill="#7fb8f0"/><rect x="30" y="27" width="4" height="4" fill="#7fb8f0"/>`,
+  balloon: `<path d="M24 34 L24 46" fill="none"/><path d="M24 34 C8 30 6 6 24 4 C42 6 40 30 24 34z" fill="#f2665e"/><path d="M24 4 C18 10 18 28 24 34 C30 28 30 10 24 4z" fill="#fbe06a"/><rect x="19" y="40" width="10" height="6" rx="1" fill="#9b6b43"/><path d="M21 34 L21 40 M27 34 L27 40" fill="none"/>`,
+};
+
+/** Larger pictures, rendered at the size of their own drawing. */
+export const SCENE_PICTURES: Record<string, string> = {
+  // the main screen's backdrop: sky over the sea and a strip of beach, stretched to the screen
+  background:
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 412 915" width="412" height="915">` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#bfe9fb"/><stop offset="0.7" stop-color="#e3f6fc"/>` +
+    `<stop offset="1" stop-color="#fdf3d6"/></linearGradient></defs>` +
+    `<rect width="412" height="915" fill="url(#sky)"/>` +
+    `<g fill="#ffffff" opacity="0.8"><ellipse cx="80" cy="140" rx="60" ry="18"/>` +
+    `<ellipse cx="120" cy="128" rx="40" ry="16"/><ellipse cx="320" cy="260" rx="70" ry="20"/>` +
+    `<ellipse cx="350" cy="246" rx="38" ry="15"/><ellipse cx="210" cy="470" rx="50" ry="14"/></g>` +
+    `<path d="M0 800 q103 -24 206 0 q103 24 206 0 V915 H0z" fill="#f6dd8c" opacity="0.7"/></svg>`,
+  // the onboarding's first page: a small island with a palm under the sun
+  welcome:
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="400" height="400">` +
+    `<g stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round">` +
+    `<circle cx="150" cy="50" r="22" fill="#fbe06a"/>` +
+    `<path d="M10 160 q45 -16 90 0 q45 16 90 0" fill="none" stroke="#5fa8d8"/>` +
+    `<path d="M30 150 q70 -60 140 0z" fill="#f6dd8c"/>` +
+    `<path d="M96 132 q-4 -40 10 -72" fill="none" stroke-width="6"/>` +
+    `<path d="M106 60 q-30 -14 -50 8 q26 -6 50 -8z M106 60 q30 -14 48 8 q-24 -6 -48 -8z M106 60 q-14 -26 -40 -26 q22 8 40 26z M106 60 q18 -26 40 -22 q-22 6 -40 22z" fill="#7cc576"/>` +
+    `<circle cx="70" cy="132" r="8" fill="#f2665e"/><circle cx="136" cy="136" r="6" fill="#ff9bc4"/>` +
+    `</g></svg>`,
+};
+
 /** Icons drawn as one shape, tinted by the view that shows them (no colours of their own). */
 export const TINTED_ICONS: Record<string, string> = {
   ic_collected: `<path fill-rule="evenodd" d="M24 4 a20 20 0 1 1 0 40 a20 20 0 1 1 0 -40z M14 24 l7 7 l13 -14 l3 3 l-16 17 l-10 -10z" fill="#000"/>`,

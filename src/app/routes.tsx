@@ -15,13 +15,13 @@ import { UnknownRoutePage } from './UnknownRoutePage';
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
   '/Main': null,
 
-  '/Onboarding': null,
+  '/Onboarding': lazy(() => import('@/screens/planner/onboarding/OnboardingScreen')),
 
   '/Settings': lazy(() => import('@/screens/planner/settings/SettingsScreen')),
 
   '/Calendar': lazy(() => import('@/screens/planner/calendar/CalendarScreen')),
 
-  '/Profiles': null,
+  '/Profiles': lazy(() => import('@/screens/planner/profiles/ProfilesScreen')),
 
   '/Turnips': null,
 
@@ -29,7 +29,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Critters': lazy(() => import('@/screens/creatures/critters/CrittersScreen')),
 
-  '/Artworks': null,
+  '/Artworks': lazy(() => import('@/screens/creatures/artworks/ArtworksScreen')),
 
   '/KkCorner': null,
 
@@ -37,7 +37,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Fossils': lazy(() => import('@/screens/creatures/fossils/FossilsScreen')),
 
-  '/Emotions': null,
+  '/Emotions': lazy(() => import('@/screens/creatures/emotions/EmotionsScreen')),
 
   '/HybridGuide': null,
 

@@ -373,6 +373,30 @@ describe('loading, repairs and profiles', () => {
     expect((await storedProfile(h.database, first!.guid))?.sortOrder).toBe(1);
   });
 
+  it('writes no part of a reorder whose row is gone, and puts the former order back', async () => {
+    const h = await loadedHarness(3);
+    const before = h.model.profiles;
+    // the last profile's row went behind the model's back: its UPDATE matches nothing
+    await h.database.execute('DELETE FROM profile_table WHERE guid = ?', [before[0]!.guid]);
+    const reordered = [before[2]!, before[1]!, before[0]!].map((profile, index) =>
+      Object.assign(new Profile(), profile, { sortOrder: index }),
+    );
+    expect((await h.model.updateProfiles(reordered)).success).toBe(false);
+    expect(h.model.profiles).toEqual(before);
+    expect(h.model.profiles.map((profile) => profile.sortOrder)).toEqual([0, 1, 2]);
+    expect((await storedProfile(h.database, before[2]!.guid))?.sortOrder).toBe(2);
+  });
+
+  it('puts a profile back in memory after a failed save, writing nothing', async () => {
+    const h = await loadedHarness(1);
+    const stored = h.model.profiles[0]!;
+    await h.model.saveProfile(Object.assign(new Profile(), stored, { town: 'Changed' }));
+    h.model.restoreProfile(stored);
+    expect(h.model.activeProfile).toBe(stored);
+    expect(h.model.profiles).toEqual([stored]);
+    expect((await storedProfile(h.database, stored.guid))?.town).toBe('Changed');
+  });
+
   it('lists the residents of every profile', async () => {
     const h = await loadedHarness(2);
     h.model.profiles[0]!.villagers = ['ava'];

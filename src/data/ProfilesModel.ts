@@ -663,28 +663,53 @@ export class ProfilesModel {
     return changes;
   }
 
+  /**
+   * Writes every given profile in one transaction and publishes the list sorted once. All or
+   * nothing: when one row is not written, none is, and the records in memory go back to what
+   * they were, so a later save of one profile cannot store the new order by halves.
+   */
   async updateProfiles(profiles: Profile[]): Promise<OperationResult> {
+    const before = this.current;
     const database = await this.deps.getDatabase();
-    let allSaved = true;
+    let failure: OperationResult | undefined;
     try {
       await this.enqueue(() =>
         database.transaction(async (tx) => {
           for (const profile of profiles) {
             const result = await this.saveProfile(profile, { transaction: tx, notify: false });
             if (!result.success) {
-              allSaved = false;
-              break;
+              failure = result;
+              // rolls the rows written so far back
+              throw new UnsavedProfile();
             }
           }
         }),
       );
     } catch (error) {
-      if (!isDatabaseError(error)) throw error;
+      if (!(error instanceof UnsavedProfile) && !isDatabaseError(error)) throw error;
+      this.putBack(before);
+      if (failure) return failure;
       this.deps.breadcrumb(`Failed to update profiles... ${databaseErrorText(error)}`);
       return OperationResult.failed(errorCode(error), error);
     }
     this.commit({ profiles: sortProfiles(this.profiles) });
-    return allSaved ? OperationResult.ok() : new OperationResult(false);
+    return OperationResult.ok();
+  }
+
+  /**
+   * After a failed save: puts the stored record of a profile back in memory, as it was before
+   * the save changed it. Writes nothing.
+   */
+  restoreProfile(profile: Profile): void {
+    if (this.profiles.some((entry) => entry.guid === profile.guid)) this.putProfile(profile, true);
+  }
+
+  /** The records of `before` in place of their changed copies, in the listed order. */
+  private putBack(before: ProfilesState): void {
+    const old = new Map(before.profiles.map((entry) => [entry.guid, entry]));
+    const profiles = sortProfiles(this.profiles.map((entry) => old.get(entry.guid) ?? entry));
+    const active = this.activeProfile && old.get(this.activeProfile.guid);
+    this.commit({ profiles, activeProfile: active ?? this.activeProfile });
   }
 
   villagersOfAllProfiles(): string[] {
@@ -736,6 +761,9 @@ export class ProfilesModel {
 }
 
 const NONE: readonly never[] = Object.freeze([]);
+
+/** Thrown inside a transaction to roll it back when a row was not written. */
+class UnsavedProfile extends Error {}
 
 function sortProfiles(profiles: readonly Profile[]): Profile[] {
   return [...profiles].sort((a, b) => a.sortOrder - b.sortOrder);

@@ -43,3 +43,24 @@ describe('NavigationService routes', () => {
     ]);
   });
 });
+
+describe('goToMain', () => {
+  const names = (navigation: NavigationService) =>
+    navigation.navigatorKey.routes.map((route) => `${route.name}:${String(route.args)}`);
+
+  it.each([
+    ['replaces the first page when no "/Main" is open', [], ['/Main:undefined']],
+    [
+      'closes the routes above "/Main" and opens it again without an argument',
+      ['/Main', '/Settings', '/Onboarding'],
+      ['/:undefined', '/Main:true', '/Main:undefined'],
+    ],
+  ])('%s', (_, pushed, expected) => {
+    const navigation = navigationWithTable();
+    for (const name of pushed) {
+      void navigation.navigatorKey.pushNamed(name, name === '/Main' ? true : undefined);
+    }
+    void navigation.goToMain();
+    expect(names(navigation)).toEqual(expected);
+  });
+});

@@ -48,6 +48,16 @@ export class NavigationService {
     return this.navigatorKey.pushReplacementNamed<T>(name, args, result);
   }
 
+  /**
+   * Closes every route down to the nearest "/Main" and opens "/Main" on it without an
+   * argument. The first page is never closed: with no "/Main" left, "/Main" replaces it.
+   */
+  goToMain(): Promise<unknown> {
+    this.popUntil((route) => route.name === '/Main');
+    if (this.navigatorKey.top?.name === '/Main') return this.navigateTo('/Main');
+    return this.pushReplacementNamed('/Main', undefined);
+  }
+
   pop(result?: unknown): boolean {
     return this.navigatorKey.pop(result);
   }

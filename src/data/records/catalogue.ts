@@ -284,12 +284,12 @@ export class Emotion extends CatalogueEntry {
 }
 
 export function emotionFromRow(row: ValueMap): Emotion {
-  return new Emotion(
-    requiredText(row, 'name'),
-    requiredText(row, 'slug'),
-    optionalText(row, 'source_notes'),
-    optionalText(row, 'source'),
-  );
+  const name = requiredText(row, 'name');
+  const slug = requiredText(row, 'slug');
+  const sourceNotes = optionalText(row, 'source_notes');
+  // read for its rule only: a row whose internal name is not text is broken
+  optionalText(row, 'internal_name');
+  return new Emotion(name, slug, sourceNotes, optionalText(row, 'source'));
 }
 
 export class Artwork implements CatalogueRecord {

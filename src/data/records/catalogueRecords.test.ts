@@ -410,3 +410,20 @@ describe('items', () => {
     ]);
   });
 });
+
+describe('emotionFromRow and "internal_name"', () => {
+  const row = { name: 'Joy', slug: 'joy', source: 'Wilbur' };
+
+  it.each([
+    ['absent', {}],
+    ['a text', { internal_name: 'Joy01' }],
+  ])('reads the emotion when it is %s, and keeps it nowhere', (_what, extra) => {
+    const emotion = emotionFromRow({ ...row, ...extra });
+    expect(emotion).toMatchObject({ name: 'Joy', slug: 'joy', source: 'Wilbur' });
+    expect(Object.values(emotion)).not.toContain('Joy01');
+  });
+
+  it('fails the row when it is a number', () => {
+    expect(() => emotionFromRow({ ...row, internal_name: 3 })).toThrow(TypeError);
+  });
+});

@@ -49,6 +49,8 @@ export function ImageButton({ onTap, label, wide = false, tint }: ImageButtonPro
       <span
         style={{
           color: colours.white,
+          // a button does not inherit the page's font, and the fallback has no Japanese
+          fontFamily: theme.typography.fontFamily,
           fontSize: 13,
           paddingBottom: 6,
           textAlign: 'center',

@@ -33,6 +33,8 @@ export function installTexts(extra: Record<string, string> = {}): void {
 export function renderWithNavigator(
   home: ReactNode = <p>home</p>,
   extraTexts: Record<string, string> = {},
+  /** Providers around the whole navigator, as the app's root providers are. */
+  wrap: (navigator: ReactNode) => ReactNode = (navigator) => navigator,
 ): NavigatorHarness {
   installTexts(extraTexts);
   resetTestRegistry();
@@ -41,7 +43,7 @@ export function renderWithNavigator(
   navigation.navigatorKey.initialize({ name: '/Home', render: () => home });
   const result = render(
     <ThemeProvider theme={appTheme()}>
-      <NavigatorView navigator={navigation.navigatorKey} withHistory={false} />
+      {wrap(<NavigatorView navigator={navigation.navigatorKey} withHistory={false} />)}
     </ThemeProvider>,
   );
   return { ...result, navigation };

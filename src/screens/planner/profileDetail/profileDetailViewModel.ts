@@ -1,0 +1,121 @@
+import type { ProfilesModel } from '@/data/ProfilesModel';
+import { enumValues, Mode, TpcColour, type Fruit } from '@/data/records/enums';
+import { Profile } from '@/data/records/Profile';
+import { OperationResult } from '@/data/results';
+import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';
+import { ViewState } from '@/ui/framework/ViewState';
+
+export { Mode };
+
+export const PROFILE_DETAIL_ROUTE = '/ProfileDetail';
+
+/** The text fields' limits: town and mayor 10 characters, the codes their masks' 14. */
+export const NAME_MAX_LENGTH = 10;
+
+export interface ProfileDetailState extends ScreenState {
+  /** The form's copy of the profile; the stored one changes only by a successful save. */
+  readonly profile: Profile;
+  /** Set by the first change the user makes, never cleared. */
+  readonly changed: boolean;
+}
+
+/**
+ * The alert of an incomplete form, or undefined when it may be saved. The mayor is asked for
+ * before the town; the codes may stay empty.
+ */
+export function validateProfileForm(mayor: string, town: string): string | undefined {
+  if (mayor === '') return 'alert_mayor_name';
+  if (town === '') return 'alert_town_name';
+  return undefined;
+}
+
+/** The colour at a position of the colour picker. */
+export function colourAt(position: number): TpcColour {
+  return enumValues(TpcColour)[position] ?? TpcColour.Green;
+}
+
+/** The picker position of a colour. */
+export function positionOf(colour: TpcColour): number {
+  return Math.max(0, enumValues(TpcColour).indexOf(colour));
+}
+
+function edited(profile: Profile, changes: Partial<Profile>): Profile {
+  return Object.assign(new Profile(), profile, changes);
+}
+
+/**
+ * The profile editor: edits a copy of the profile it was given, and stores it by an add or a
+ * save. A failed save puts the stored record back in memory, so leaving without saving
+ * leaves the profile as it was.
+ */
+export class ProfileDetailViewModel extends ScreenModel<ProfileDetailState> {
+  private readonly original: Profile;
+
+  constructor(
+    private readonly profiles: ProfilesModel,
+    profile: Profile,
+  ) {
+    super({ viewState: ViewState.Idle, profile: edited(profile, {}), changed: false });
+    this.original = profile;
+  }
+
+  get profile(): Profile {
+    return this.state.profile;
+  }
+
+  initProfile(): void {
+    this.setViewState(ViewState.Busy);
+    this.setViewState(ViewState.Success);
+  }
+
+  /** Every change of the form: the copy takes it and the form counts as changed. */
+  change(changes: Partial<Profile>): void {
+    this.commit({ profile: edited(this.state.profile, changes), changed: true });
+  }
+
+  setFruit(fruit: readonly Fruit[]): void {
+    this.change({ fruit: [...fruit] });
+  }
+
+  setColourPosition(position: number): void {
+    this.change({ colour: colourAt(position) });
+  }
+
+  /** Adds or saves the copy; the result's message is the key of the error to show. */
+  async save(mode: Mode): Promise<OperationResult> {
+    if (mode === Mode.edit) {
+      const result = await this.profiles.saveProfile(this.state.profile);
+      if (result.success) return OperationResult.ok();
+      this.profiles.restoreProfile(this.original);
+      return OperationResult.refused('error_update_profile');
+    }
+    const profile = edited(this.state.profile, { sortOrder: this.profiles.profiles.length });
+    let id: number | undefined;
+    try {
+      id = await this.profiles.addProfile(profile);
+    } catch {
+      // the model has taken the profile out again: nothing is left behind
+      id = undefined;
+    }
+    return id !== undefined && id >= 1
+      ? OperationResult.ok()
+      : OperationResult.refused('error_new_profile');
+  }
+
+  /** Deletes the profile; false when the model refused (its last profile) or failed. */
+  async delete(): Promise<boolean> {
+    const { guid } = this.original;
+    let deleted: number;
+    try {
+      deleted = await this.profiles.deleteProfile(guid);
+    } catch {
+      return false;
+    }
+    if (deleted < 1) return false;
+    if (this.profiles.settings.getString('active_profile_guid', '') === guid) {
+      const first = this.profiles.profiles[0];
+      if (first) await this.profiles.setActiveProfile(first.guid);
+    }
+    return true;
+  }
+}
