@@ -5,9 +5,9 @@ import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type Logger } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-import { songBaseProblem } from './src/platform/audio/songLocation';
 import { appInfoDefines } from './scripts/build/appInfo';
 import { licencesPlugin, workerLicencesPlugin } from './scripts/licences/licencesPlugin';
+import { songBaseProblem } from './src/platform/audio/songLocation';
 
 const BACKGROUND = '#F9F6E6';
 
