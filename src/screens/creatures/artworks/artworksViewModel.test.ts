@@ -149,6 +149,8 @@ describe('marks', () => {
     );
     expect(stored!.donated).toEqual(['sea_bass', 'wild', 'amber']);
     expect(find(setup, 'wild').donated).toBe(true);
+    expect(await setup.model.toggleCollected(false, find(setup, 'wild'))).toBe(true);
+    expect(find(setup, 'wild')).toMatchObject({ collected: true, donated: true });
   });
 
   it('unmarking an artwork that was never donated fails with its reason', async () => {

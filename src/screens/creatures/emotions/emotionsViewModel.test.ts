@@ -118,7 +118,7 @@ describe('the emotions list', () => {
     expect(setup.model.state.viewState).toBe(ViewState.Success);
   });
 
-  it('saves the collected mark, and records a failure with its reason', async () => {
+  it('saves the collected and wishlist marks, and records a failure with its reason', async () => {
     const setup = await make();
     expect(await setup.model.toggleCollected(false, find(setup, 'joy'))).toBe(true);
     const stored = await storedProfile(
@@ -126,6 +126,8 @@ describe('the emotions list', () => {
       setup.harness.model.activeProfile!.guid,
     );
     expect(stored!.emotions).toEqual(['joy']);
+    await setup.model.toggleWishlist(setup.model.state.wishlists[0]!, find(setup, 'joy'));
+    expect(find(setup, 'joy')).toMatchObject({ collected: true, wishlisted: true });
     await setup.harness.database.execute('DROP TABLE profile_table');
     expect(await setup.model.toggleCollected(true, find(setup, 'joy'))).toBe(true);
     expect(

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -114,14 +114,13 @@ export function ItemDetailLayout({
         }}
       >
         {shownRows.map((row, index) => (
-          <Fragment key={row.label}>
-            <LabelValueRow
-              label={row.label}
-              value={row.value}
-              valueColour={valueColour}
-              divider={index < shownRows.length - 1 || boxFooter !== undefined}
-            />
-          </Fragment>
+          <LabelValueRow
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            valueColour={valueColour}
+            divider={index < shownRows.length - 1 || boxFooter !== undefined}
+          />
         ))}
         {boxFooter}
       </Box>
