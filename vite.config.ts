@@ -5,6 +5,9 @@ import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type Logger } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { appInfoDefines } from './scripts/build/appInfo';
+import { licencesPlugin, workerLicencesPlugin } from './scripts/licences/licencesPlugin';
+
 const BACKGROUND = '#F9F6E6';
 
 const FONT_FILE_LINE = /^dist\/assets\/m-plus-rounded-1c-\S+\.woff2?\s+([\d,.]+) kB/;
@@ -37,6 +40,7 @@ export default defineConfig({
   customLogger: buildLogger(),
   plugins: [
     react(),
+    licencesPlugin(fileURLToPath(new URL('./dist', import.meta.url))),
     // the app shell and every asset are cached by the service worker, so the app opens offline
     VitePWA({
       // a new version waits until every tab of the old one is closed, so an open page never
@@ -79,10 +83,11 @@ export default defineConfig({
       },
     }),
   ],
+  define: appInfoDefines(),
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [workerLicencesPlugin()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',

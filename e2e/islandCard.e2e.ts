@@ -65,7 +65,7 @@ describe('the island card', () => {
     await context.close();
   });
 
-  it('leaves out the empty lines of a bare town', async () => {
+  it('leaves out the empty lines of a bare town, and opens the profiles list from a tap', async () => {
     const context = await newPhone(browser());
     const page = await context.newPage();
     await openCard(page, [{ town: 'Bare' }]);
@@ -76,6 +76,9 @@ describe('the island card', () => {
         .count(),
     ).toBe(0);
     expect(await card(page).getByTestId('island-card-residents').count()).toBe(0);
+    // with one town, a tap opens the profiles list
+    await page.getByTestId('island-card-tap').click();
+    await page.getByTestId('profiles-screen').waitFor();
     await context.close();
   });
 

@@ -8,6 +8,19 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_PROJECT_ID?: string;
   readonly VITE_BACKEND_DATABASE_URL?: string;
   readonly VITE_BACKEND_STORAGE_BUCKET?: string;
+  /** The version name and build number, set by the build. */
+  readonly VITE_VERSION_NAME?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  /** The about page's links: settings of the build. */
+  readonly VITE_LINK_TRANSLATE?: string;
+  readonly VITE_LINK_WEBSITE?: string;
+  readonly VITE_LINK_DISCORD?: string;
+  readonly VITE_LINK_DATA_SHEET?: string;
+  readonly VITE_LINK_VILLAGER_WIKI?: string;
+  readonly VITE_LINK_CRITTER_GUIDE?: string;
+  readonly VITE_LINK_ITEM_CATALOGUE?: string;
+  readonly VITE_LINK_MUSIC_ARCHIVE?: string;
+  readonly VITE_LINK_EVENT_CALENDAR?: string;
   /** The app's id in its store, for the rate prompt's store page. */
   readonly VITE_STORE_APP_ID?: string;
 }

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { lazy } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -34,12 +35,15 @@ async function renderApp(locale = new AppLocale('en', 'GB')) {
   return { localeSettings, navigation: serviceLocator.get(NavigationService) };
 }
 
+/** The app texts and one of Material UI's own control texts, from the theme. */
 function Texts() {
   const t = useTranslate();
+  const noOptions = useTheme().components?.MuiAutocomplete?.defaultProps?.noOptionsText;
   const entry = useRouteEntry();
   return (
     <p data-testid="texts">
       {t('cancel')} {String(entry.isCurrent)}
+      <span data-testid="control-text">{noOptions}</span>
     </p>
   );
 }
@@ -108,8 +112,10 @@ describe('RootView', () => {
     const { localeSettings, navigation } = await renderApp(new AppLocale('fr', 'FR'));
     act(() => void navigation.pushPage(() => <Texts />, { name: '/Texts' }));
     await screen.findByText('Annuler true');
+    expect(await screen.findByText('Pas de résultats')).toBeInTheDocument();
     await act(() => localeSettings.setLocale(new AppLocale('it', 'IT')));
     expect(await screen.findByText('Annulla true')).toBeInTheDocument();
+    expect(await screen.findByText('Nessuna opzione')).toBeInTheDocument();
     expect(appStringsStore.current?.locale.tag).toBe('it-IT');
     expect(navigation.navigatorKey.routes.map((r) => r.name)).toEqual([undefined, '/Texts']);
   });

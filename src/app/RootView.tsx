@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { appStringsStore } from '@/l10n/AppStrings';
 import { loadAppStrings } from '@/l10n/loadAppStrings';
@@ -16,7 +16,7 @@ import { loadLaterFontFaces, needsLaterFontFaces } from '@/ui/framework/fonts/la
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { NavigatorView } from '@/ui/framework/navigator/NavigatorView';
 import { useRouteWatcher } from '@/ui/framework/RouteWatcher';
-import { localizedAppTheme } from '@/ui/framework/theme';
+import { appTheme, loadedLocalizedAppTheme, loadLocalizedAppTheme } from '@/ui/framework/theme';
 
 import { afterFirstRoute } from './afterFirstRoute';
 import { generateRoute, homeRoute } from './routes';
@@ -56,6 +56,8 @@ export function RootView({
   const navigator = serviceLocator.get(NavigationService).navigatorKey;
   const strings = useSyncExternalStore(appStringsStore.subscribe, appStringsStore.getSnapshot);
   const appLocale = localeSettings.appLocale;
+  const theme = loadedLocalizedAppTheme(appLocale.languageCode);
+  const [, setThemeLoads] = useState(0);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -91,8 +93,25 @@ export function RootView({
     };
   }, [appLocale, strings]);
 
+  useEffect(() => {
+    if (theme) return;
+    let current = true;
+    loadLocalizedAppTheme(appLocale.languageCode).then(
+      () => {
+        if (current) setThemeLoads((loads) => loads + 1);
+      },
+      (error: unknown) => {
+        // the controls keep their English texts; nothing else is lost
+        crashReporter.recordError(error, `Failed to load the control texts of ${appLocale.tag}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [appLocale, theme]);
+
   return (
-    <ThemeProvider theme={localizedAppTheme(appLocale.languageCode)}>
+    <ThemeProvider theme={theme ?? appTheme()}>
       <CssBaseline />
       <EntryErrorBoundary language={appLocale.languageCode}>
         {strings ? <NavigatorView navigator={navigator} withHistory={withHistory} /> : null}

@@ -67,7 +67,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Gyroids': null,
 
-  '/About': null,
+  '/About': lazy(() => import('@/screens/planner/about/AboutScreen')),
 };
 
 /** The pages pushed with their record, which a push by name also opens. */

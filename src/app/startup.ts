@@ -29,7 +29,7 @@ import { SettingsService } from '@/services/SettingsService';
 import { loadLaterFontFaces, needsLaterFontFaces } from '@/ui/framework/fonts/laterFontFaces';
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
-import { appTheme } from '@/ui/framework/theme';
+import { appTheme, loadLocalizedAppTheme } from '@/ui/framework/theme';
 
 import { applyProviders, buildRootProviders } from './rootProviders';
 import { RootView } from './RootView';
@@ -91,8 +91,10 @@ export async function initApp(
         crashReporter.recordError(error, 'Failed to load the font faces');
       })
     : undefined;
+  // the first frame has the control texts of the app language; RootView loads them otherwise
+  const theme = loadLocalizedAppTheme(localeSettings.appLocale.languageCode).catch(() => undefined);
   appStringsStore.set(await loadAppStrings(localeSettings.locale));
-  await fontFaces;
+  await Promise.all([fontFaces, theme]);
   const root = createElement(
     RouteWatcherContext.Provider,
     { value: new RouteWatcher() },

@@ -36,14 +36,24 @@ afterEach(() => {
 type Query = (tag: string) => Promise<unknown[]>;
 
 /**
- * Records every select run inside the database's transactions; `fail` may turn the n-th
- * one (counted per transaction, from 1) into an error.
+ * Records every select run on the database or inside its transactions; `fail` may turn the
+ * n-th one of a transaction (counted per transaction, from 1) into an error.
  */
 function watchTransactions(
   database: SqlDatabase,
   fail?: (n: number) => Error | undefined,
 ): { sql: string; params: unknown }[] {
   const seen: { sql: string; params: unknown }[] = [];
+  const record =
+    <T>(query: (sql: string, params?: readonly SqlValue[]) => Promise<T>) =>
+    (sql: string, params?: readonly SqlValue[]): Promise<T> => {
+      seen.push({ sql, params });
+      return query(sql, params);
+    };
+  const select = record(database.select.bind(database));
+  const selectTable = record(database.selectTable.bind(database));
+  vi.spyOn(database, 'select').mockImplementation(select);
+  vi.spyOn(database, 'selectTable').mockImplementation(selectTable);
   const transaction = database.transaction.bind(database);
   vi.spyOn(database, 'transaction').mockImplementation((fn) =>
     transaction((tx) => {
@@ -225,6 +235,20 @@ describe('language lookup', () => {
   it('gives 0 when the language table cannot be read', async () => {
     await db.execute('DROP TABLE language_table');
     expect(await repository.languageIdFor(db, 'en-GB')).toBe(0);
+  });
+
+  it('asks the language table once per tag and open database, again after a failed read', async () => {
+    const seen = watchTransactions(db);
+    const lookups = () => seen.filter(({ sql }) => sql.includes('language_table')).length;
+    await repository.getSongs('de-DE');
+    const first = lookups();
+    await repository.getFossils('de-DE');
+    expect(lookups()).toBe(first);
+    await db.execute('ALTER TABLE language_table RENAME TO kept_language_table');
+    expect(await repository.languageIdFor(db, 'en-GB')).toBe(0);
+    await db.execute('ALTER TABLE kept_language_table RENAME TO language_table');
+    expect(await repository.languageIdFor(db, 'en-GB')).toBe(1);
+    expect(await repository.languageIdFor(db, 'de-DE')).toBe(2);
   });
 
   it('treats a tag as text, never as SQL', async () => {

@@ -156,7 +156,9 @@ function languageIdValue(value: SqlValue | undefined): number | undefined {
 
 /**
  * Every question the app asks of the game's catalogue, answered in the caller's data
- * language. Holds no state; reaches the database through `getDatabase` on every call.
+ * language. Keeps only the language ids it has found, per open database (the catalogue's
+ * language table never changes under an open handle); reaches the database through
+ * `getDatabase` on every call.
  * A database error gives a breadcrumb and an empty list (or no record); a row that its
  * conversion rejects fails the call.
  */
@@ -164,13 +166,25 @@ export class CatalogueRepository {
   /** `getDatabase` yields the open database (the app's: the `DatabaseService`'s). */
   constructor(private readonly getDatabase: () => Promise<SqlDatabase>) {}
 
+  private readonly languageIds = new WeakMap<SqlDatabase, Map<string, number | undefined>>();
+
   /**
    * The language id of a tag: its code ("en-GB" looks up "en_gb"), else its bare language
    * ("en"); undefined when neither is known.
    */
   async languageIdFor(db: SqlDatabase, tag: string): Promise<number | undefined> {
+    let found = this.languageIds.get(db);
+    if (!found) this.languageIds.set(db, (found = new Map<string, number | undefined>()));
+    if (found.has(tag)) return found.get(tag);
+    const id = await this.lookUpLanguageId(db, tag);
+    // a failed read (0) is asked again next time
+    if (id !== 0) found.set(tag, id);
+    return id;
+  }
+
+  private async lookUpLanguageId(db: SqlDatabase, tag: string): Promise<number | undefined> {
     const query = 'SELECT language_id FROM language_table WHERE language = ?';
-    const lookUp = async (code: string) => db.transaction(async (tx) => tx.select(query, [code]));
+    const lookUp = (code: string) => db.select(query, [code]);
     let rows: Row[];
     try {
       rows = await lookUp(tag.replace(/-/g, '_').toLowerCase());
@@ -251,12 +265,10 @@ export class CatalogueRepository {
     const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     try {
-      return await db.transaction(async (tx) => {
-        const table = await tx.selectTable(LIST_QUERIES.villagers, [languageId ?? null]);
-        return convertTable(table, villagerFromRow).filter(
-          (villager) => includeNpc || villager.personality !== 'NPC',
-        );
-      });
+      const table = await db.selectTable(LIST_QUERIES.villagers, [languageId ?? null]);
+      return convertTable(table, villagerFromRow).filter(
+        (villager) => includeNpc || villager.personality !== 'NPC',
+      );
     } catch (error) {
       return this.failed(error, `Failed to get villagers ${errorText(error)}`, []);
     }
@@ -289,10 +301,8 @@ export class CatalogueRepository {
     const placeholders = slugs.map(() => '?').join(', ');
     const sql = baseFirst(VILLAGERS) + ` AND ${VILLAGERS.base}.slug IN (${placeholders})`;
     try {
-      return await db.transaction(async (tx) => {
-        const rows = await tx.select(sql, [languageId ?? null, ...slugs]);
-        return rows.map(villagerFromRow);
-      });
+      const rows = await db.select(sql, [languageId ?? null, ...slugs]);
+      return rows.map(villagerFromRow);
     } catch (error) {
       return this.failed(error, `Failed to get villagers ${errorText(error)}`, []);
     }
@@ -372,7 +382,7 @@ export class CatalogueRepository {
     return new ListResult(true, variants);
   }
 
-  /** One list query: language id first, then the rows in a transaction of their own. */
+  /** One list query: language id first, then the rows in one call (one statement reads consistently). */
   private async list<T>(
     tag: string,
     what: Exclude<CatalogueListName, 'villagers'>,
@@ -382,9 +392,7 @@ export class CatalogueRepository {
     const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     try {
-      return await db.transaction(async (tx) => {
-        return convertTable(await tx.selectTable(sql, [languageId ?? null]), convert);
-      });
+      return convertTable(await db.selectTable(sql, [languageId ?? null]), convert);
     } catch (error) {
       return this.failed(
         error,

@@ -142,6 +142,18 @@ describe('the profile table', () => {
     expect(Profile.fromMap((await readAllProfileRows(db))[0]!).town).toBe('Old');
   });
 
+  it('adds only the later columns an older table lacks', async () => {
+    const db = await openNodeDatabase();
+    await db.execute(OLDER_TABLE.replace('notes TEXT)', 'notes TEXT, emotions TEXT)'));
+    await createProfileTable(db);
+    expect((await columnsOf(db)).slice(-4)).toEqual([
+      'emotions',
+      'donated_critters',
+      'donated_artworks',
+      'donated_fossils',
+    ]);
+  });
+
   it('ignores the failing widening of a current table', async () => {
     const db = await openNodeDatabase();
     await createProfileTable(db);

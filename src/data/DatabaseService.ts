@@ -12,7 +12,7 @@ import {
 } from './db/assets';
 import type { DatabaseStorage } from './db/DatabaseStorage';
 import type { SqlDatabase } from './db/SqlDatabase';
-import { CREATE_PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
+import { CREATE_PROFILE_TABLE, PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
 
 /** The database version this app writes; a file below it is outdated. */
 export const DATABASE_VERSION = 29;
@@ -156,18 +156,19 @@ export class DatabaseService {
   }
 }
 
-/** Creates `profile_table` when missing and adds the later columns to an older one. */
+/**
+ * Creates `profile_table` when missing and adds the later columns to an older one: one
+ * read of its columns on a current table, each change all or nothing.
+ */
 export async function createProfileTable(db: SqlDatabase): Promise<void> {
-  await db.transaction(async (tx) => {
-    await tx.execute(CREATE_PROFILE_TABLE);
-    for (const alter of WIDEN_PROFILE_TABLE) {
-      try {
-        await tx.execute(alter);
-      } catch {
-        // the column exists already, the normal case
-      }
-    }
-  });
+  const rows = await db.select(`SELECT name FROM pragma_table_info('${PROFILE_TABLE}')`);
+  if (rows.length === 0) {
+    await db.batch([{ sql: CREATE_PROFILE_TABLE }]);
+    return;
+  }
+  const columns = new Set(rows.map((row) => String(row.name).toLowerCase()));
+  const missing = WIDEN_PROFILE_TABLE.filter(({ column }) => !columns.has(column));
+  if (missing.length > 0) await db.batch(missing.map(({ sql }) => ({ sql })));
 }
 
 /** Marks the file with the current version. */

@@ -14,10 +14,10 @@ export const CREATE_PROFILE_TABLE =
 
 /** Columns later versions added; older tables get them, in this order, at the end. */
 export const WIDEN_PROFILE_TABLE = [
-  'ALTER TABLE profile_table ADD emotions TEXT',
-  'ALTER TABLE profile_table ADD donated_critters TEXT',
-  'ALTER TABLE profile_table ADD donated_artworks TEXT',
-  'ALTER TABLE profile_table ADD donated_fossils TEXT',
+  { column: 'emotions', sql: 'ALTER TABLE profile_table ADD emotions TEXT' },
+  { column: 'donated_critters', sql: 'ALTER TABLE profile_table ADD donated_critters TEXT' },
+  { column: 'donated_artworks', sql: 'ALTER TABLE profile_table ADD donated_artworks TEXT' },
+  { column: 'donated_fossils', sql: 'ALTER TABLE profile_table ADD donated_fossils TEXT' },
 ] as const;
 
 export type ConflictMode = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';

@@ -1,4 +1,4 @@
-import { deDE, enUS, esES, frFR, itIT, jaJP, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 
 /** "Humming" is not available to us; a free rounded font with Japanese stands in for it. */
@@ -192,24 +192,52 @@ export function appTheme(): Theme {
   return theme;
 }
 
-/** Texts of Material UI's own controls (such as "No options", "Close"), by app language. */
-const CONTROL_TEXTS: Record<string, Localization> = {
-  en: enUS,
-  de: deDE,
-  es: esES,
-  it: itIT,
-  fr: frFR,
-  ja: jaJP,
+type ControlTexts = Promise<{ controlTexts: Localization }>;
+
+/**
+ * Texts of Material UI's own controls (such as "No options", "Close"), by app language. Each
+ * language is a chunk of its own: building all six at start-up costs more than loading one.
+ */
+const CONTROL_TEXTS: Record<string, () => ControlTexts> = {
+  en: () => import('./controlTexts/en'),
+  de: () => import('./controlTexts/de'),
+  es: () => import('./controlTexts/es'),
+  it: () => import('./controlTexts/it'),
+  fr: () => import('./controlTexts/fr'),
+  ja: () => import('./controlTexts/ja'),
 };
 
 const localizedThemes = new Map<string, Theme>();
+const loadingThemes = new Map<string, Promise<Theme>>();
 
-/** The app theme with Material UI's control texts in the given app language. */
-export function localizedAppTheme(languageCode: string): Theme {
-  let theme = localizedThemes.get(languageCode);
-  if (!theme) {
-    theme = createTheme(appTheme(), CONTROL_TEXTS[languageCode] ?? enUS);
-    localizedThemes.set(languageCode, theme);
+/**
+ * Loads the app theme with Material UI's control texts in the app language (English for
+ * another); every later call, and `loadedLocalizedAppTheme`, gives the same theme.
+ */
+export function loadLocalizedAppTheme(languageCode: string): Promise<Theme> {
+  const code = languageCode in CONTROL_TEXTS ? languageCode : 'en';
+  const loaded = localizedThemes.get(code);
+  if (loaded) return Promise.resolve(loaded);
+  let loading = loadingThemes.get(code);
+  if (!loading) {
+    loading = CONTROL_TEXTS[code]!().then(
+      ({ controlTexts }) => {
+        const theme = createTheme(appTheme(), controlTexts);
+        localizedThemes.set(code, theme);
+        return theme;
+      },
+      (error: unknown) => {
+        // a later call tries again
+        loadingThemes.delete(code);
+        throw error;
+      },
+    );
+    loadingThemes.set(code, loading);
   }
-  return theme;
+  return loading;
+}
+
+/** The theme `loadLocalizedAppTheme` has loaded for the language, or undefined before. */
+export function loadedLocalizedAppTheme(languageCode: string): Theme | undefined {
+  return localizedThemes.get(languageCode in CONTROL_TEXTS ? languageCode : 'en');
 }

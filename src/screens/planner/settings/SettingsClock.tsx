@@ -1,14 +1,7 @@
 import Box from '@mui/material/Box';
 
-import { HollowmereDateFormat } from '@/data/records/enums';
-import { formatClockTime, formatPattern } from '@/ui/components/format/dates';
+import { datePatternFor, formatClockTime, formatPattern } from '@/ui/components/format/dates';
 import { useClockTicker } from '@/ui/framework/useClockTicker';
-
-const DATE_PATTERNS: Record<HollowmereDateFormat, string> = {
-  [HollowmereDateFormat.EU]: 'EEE dd/MM/yyyy',
-  [HollowmereDateFormat.US]: 'EEE MM/dd/yyyy',
-  [HollowmereDateFormat.JP]: 'yyyy/MM/dd EEE',
-};
 
 /** The clock card's content: the in-game date and time, ticking, in the chosen formats. */
 export function SettingsClock({ label, localeTag }: { label: string; localeTag: string }) {
@@ -20,7 +13,7 @@ export function SettingsClock({ label, localeTag }: { label: string; localeTag: 
         {formatClockTime(reading.now, reading.use24HourClock ?? true, localeTag)}
       </Box>
       <Box sx={{ fontSize: 13 }}>
-        {formatPattern(reading.now, DATE_PATTERNS[reading.dateFormat], localeTag)}
+        {formatPattern(reading.now, `EEE ${datePatternFor(reading.dateFormat)}`, localeTag)}
       </Box>
     </Box>
   );

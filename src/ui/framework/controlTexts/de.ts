@@ -1,0 +1,1 @@
+export { deDE as controlTexts } from '@mui/material/locale';

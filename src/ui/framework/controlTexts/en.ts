@@ -1,0 +1,1 @@
+export { enUS as controlTexts } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { esES as controlTexts } from '@mui/material/locale';

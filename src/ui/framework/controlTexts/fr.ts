@@ -1,0 +1,1 @@
+export { frFR as controlTexts } from '@mui/material/locale';

@@ -1,0 +1,1 @@
+export { itIT as controlTexts } from '@mui/material/locale';

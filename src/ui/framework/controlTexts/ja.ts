@@ -1,0 +1,1 @@
+export { jaJP as controlTexts } from '@mui/material/locale';
