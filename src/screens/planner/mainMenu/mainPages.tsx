@@ -1,24 +1,12 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { useViewTexts } from '@/ui/components/format/viewTexts';
-
+import { HomeScreen } from '../home/HomeScreen';
 import { IslandCardScreen } from '../islandCard/IslandCardScreen';
 import { NotesScreen } from '../notes/NotesScreen';
 
 /** The page the main screen opens on: the home dashboard. */
 export const HOME_PAGE = 0;
-
-// stands in for a page whose screen is not in the app yet
-function ComingPage() {
-  const { t } = useViewTexts();
-  return (
-    <Box sx={{ padding: '24px', textAlign: 'center' }}>
-      <Typography>{t('main_page_coming')}</Typography>
-    </Box>
-  );
-}
 
 // each page fills the pager's page, whatever its own size
 function Page({ children }: { children: ReactNode }) {
@@ -29,7 +17,7 @@ function Page({ children }: { children: ReactNode }) {
 export function mainPages(): ReactNode[] {
   return [
     <Page key="home">
-      <ComingPage />
+      <HomeScreen />
     </Page>,
     <Page key="island">
       <IslandCardScreen />
