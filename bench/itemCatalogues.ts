@@ -156,7 +156,8 @@ async function measure(browser: Browser, url: string, catalogue: Catalogue, scal
     );
     const field = page.getByRole('textbox', { name: 'Search' });
     const searches: number[] = [];
-    for (const text of [catalogue.query, catalogue.query.slice(0, 2), '']) {
+    // each text shows other rows than the one before
+    for (const text of [catalogue.query, '', catalogue.query]) {
       const ms = await step(at(`search "${text}"`), () =>
         timed(page, ROWS, () => field.fill(text), true),
       );
