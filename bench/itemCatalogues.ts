@@ -20,7 +20,7 @@ const ROWS =
 
 interface Catalogue {
   route: string;
-  /** Three filter groups: the section titles and a key of each. */
+  /** Three filter groups that some items pass: the section titles and a key of each. */
   filters: readonly (readonly [string, string])[];
   query: string;
 }
@@ -30,8 +30,8 @@ const CATALOGUES: Catalogue[] = [
     route: '/Furniture',
     filters: [
       ['Type', 'Bed'],
-      ['Style', 'Cute'],
-      ['Happy Home theme', 'Fairy tale'],
+      ['Style', 'Basic'],
+      ['Happy Home theme', 'Antique'],
     ],
     query: 'white',
   },
@@ -39,7 +39,7 @@ const CATALOGUES: Catalogue[] = [
     route: '/Interior',
     filters: [
       ['Category', 'Flooring'],
-      ['Style', 'Basic'],
+      ['Style', 'Cute'],
       ['Happy Home theme', 'Rustic'],
     ],
     query: 'floor',
@@ -156,7 +156,8 @@ async function measure(browser: Browser, url: string, catalogue: Catalogue, scal
     );
     const field = page.getByRole('textbox', { name: 'Search' });
     const searches: number[] = [];
-    for (const text of [catalogue.query, catalogue.query.slice(0, 2), '']) {
+    // each text shows other rows than the one before
+    for (const text of [catalogue.query, '', catalogue.query]) {
       const ms = await step(at(`search "${text}"`), () =>
         timed(page, ROWS, () => field.fill(text), true),
       );
