@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
+import { bushPicturePaths } from '@/screens/items/bushGuide/bushes';
+import { CHECKERED_IMAGE } from '@/screens/items/gulliverGuide/GulliverPage';
 import { CARD_PICTURES } from '@/screens/planner/islandCard/islandCard';
 import { ADD_ICON, BULLETIN_BOARD_IMAGE, MAILBOX_IMAGE } from '@/screens/planner/notes/NotesScreen';
 import { NOTE_PIN_IMAGE } from '@/screens/planner/notes/NoteTile';
 import { BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE } from '@/ui/components/dialogs/ImageButton';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
 
-import { BUTTON_PICTURES, FRUITS, PICTURES, SVG_PICTURES, TINTED_ICONS } from './uiIcons';
+import {
+  BUSH_PICTURES,
+  BUTTON_PICTURES,
+  FRUITS,
+  PICTURES,
+  SVG_PICTURES,
+  TINTED_ICONS,
+} from './uiIcons';
 
 const FRUIT_MEMBERS = [
   'Cherry',
@@ -70,4 +79,14 @@ describe('UI pictures', () => {
       expect(BUTTON_PICTURES[name]).toMatch(/<rect/);
     },
   );
+
+  it.each(bushPicturePaths())('draws the shrub %s', (file) => {
+    const name = /^assets\/images\/bushes\/bush_(.*)\.webp$/.exec(file)![1]!;
+    expect(BUSH_PICTURES[name]).toMatch(/<path|<circle/);
+  });
+
+  it('draws the checkered backdrop of the Gulliver guide', () => {
+    const name = CHECKERED_IMAGE.replace(/^assets\/images\/(.*)\.svg$/, '$1');
+    expect(SVG_PICTURES[name]).toMatch(/<rect/);
+  });
 });
