@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { bushPicturePaths } from '@/screens/items/bushGuide/bushes';
 import { CHECKERED_IMAGE } from '@/screens/items/gulliverGuide/GulliverPage';
 import { CARD_PICTURES } from '@/screens/planner/islandCard/islandCard';
+import { MENU_ENTRIES } from '@/screens/planner/mainMenu/menuEntries';
 import { ADD_ICON, BULLETIN_BOARD_IMAGE, MAILBOX_IMAGE } from '@/screens/planner/notes/NotesScreen';
 import { NOTE_PIN_IMAGE } from '@/screens/planner/notes/NoteTile';
 import { BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE } from '@/ui/components/dialogs/ImageButton';
@@ -12,7 +13,9 @@ import {
   BUSH_PICTURES,
   BUTTON_PICTURES,
   FRUITS,
+  MENU_PICTURES,
   PICTURES,
+  SCENE_PICTURES,
   SVG_PICTURES,
   TINTED_ICONS,
 } from './uiIcons';
@@ -88,5 +91,18 @@ describe('UI pictures', () => {
   it('draws the checkered backdrop of the Gulliver guide', () => {
     const name = CHECKERED_IMAGE.replace(/^assets\/images\/(.*)\.svg$/, '$1');
     expect(SVG_PICTURES[name]).toMatch(/<rect/);
+  });
+
+  it('draws every picture of the main screen, its side menu and the onboarding', () => {
+    const shown = [
+      ...MENU_ENTRIES.map((entry) => entry.icon.replace(/\.webp$/, '')),
+      'balloon',
+      'mayor',
+      'town',
+      'background',
+      'welcome',
+    ];
+    const drawn = { ...PICTURES, ...MENU_PICTURES, ...SCENE_PICTURES };
+    expect(shown.filter((name) => !(name in drawn))).toEqual([]);
   });
 });
