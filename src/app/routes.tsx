@@ -51,7 +51,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Misc': null,
 
-  '/Pwps': null,
+  '/Pwps': lazy(() => import('@/screens/items/pwps/PwpsScreen')),
 
   '/GulliverGuide': null,
 
