@@ -55,7 +55,7 @@ export interface CollectedFilterListScreenProps<T extends CollectibleRecord> {
 }
 
 /**
- * The skeleton of the fossils, artworks and emotions lists: the app bar's search, filter
+ * The skeleton of the fossils, artworks, emotions and projects lists: the app bar's search, filter
  * (not collected, collected) and sort, the search field, the body by view state, and on a
  * wide screen the selected record's detail beside the list. A tap opens the detail page on a
  * narrow screen and reads the wishlists again after it closes.

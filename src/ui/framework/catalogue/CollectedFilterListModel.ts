@@ -89,7 +89,7 @@ export interface CollectedFilterListVariant<T> extends CollectibleKind {
 
 /**
  * The model of a list with the collected filter, a sort table and a search: the fossils,
- * artworks and emotions. Load with the collected, donated and wishlist marks; the saves of
+ * artworks, emotions and projects. Load with the collected, donated and wishlist marks; the saves of
  * the marks (one per record and mark at a time, shared with the side pane and the detail
  * page through `saves`); the side pane's selection and its change handler.
  *
