@@ -43,13 +43,13 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Wishlists': null,
 
-  '/Wardrobe': null,
+  '/Wardrobe': lazy(() => import('@/screens/items/wardrobe/WardrobeScreen')),
 
   '/Furniture': lazy(() => import('@/screens/items/furniture/FurnitureScreen')),
 
-  '/Interior': null,
+  '/Interior': lazy(() => import('@/screens/items/interior/InteriorScreen')),
 
-  '/Misc': null,
+  '/Misc': lazy(() => import('@/screens/items/misc/MiscItemsScreen')),
 
   '/Pwps': lazy(() => import('@/screens/items/pwps/PwpsScreen')),
 

@@ -12,6 +12,8 @@ beforeAll(() => {
 
 const texts = { t: (key: string) => translate(key), tOr: translateOr, localeTag: 'en-GB' };
 const BARE = { source: '', category: 'Furniture' };
+const FURNITURE = { type: true, points: true, season: false };
+const INTERIOR = { type: false, points: false, season: false };
 
 /** Each row as "label: value", "|" after a row with a divider. */
 const describeRows = (rows: DetailRow[]) =>
@@ -56,13 +58,24 @@ describe('the furniture detail rows', () => {
       ['Source: Redd |', 'Notes: Only at night'],
     ],
   ])('%s', (_what, row, expected) => {
-    const rows = itemDetailRows(item({ ...BARE, ...row }), texts, { typeAndPoints: true });
+    const rows = itemDetailRows(item({ ...BARE, ...row }), texts, FURNITURE);
     // the category row always leads for a furniture item
     expect(describeRows(rows)).toEqual(['Category: Furniture |', ...expected]);
   });
 
   it('has no category row for an unknown category, and interior items no type or points', () => {
     const odd = item({ ...BARE, category: 'Spaceships', type: 'Bed', hha_base_points: 5 });
-    expect(describeRows(itemDetailRows(odd, texts, { typeAndPoints: false }))).toEqual([]);
+    expect(describeRows(itemDetailRows(odd, texts, INTERIOR))).toEqual([]);
+  });
+
+  it.each([
+    ['a season of "-"', '-', ['Season: - |']],
+    ['a season with a key (stored in lower case)', 'winter', ['Season: Winter |']],
+    ['a season without a key', 'Monsoon', ['Season: Monsoon |']],
+    ['no season', '', []],
+  ])('the wardrobe: %s', (_what, season, expected) => {
+    const shirt = item({ ...BARE, category: 'Tops', item_type: 'Wardrobe', season });
+    const rows = itemDetailRows(shirt, texts, { type: false, points: true, season: true });
+    expect(describeRows(rows)).toEqual(['Category: Tops |', ...expected]);
   });
 });

@@ -5,7 +5,7 @@ import {
   translateStyleName,
   translateThemeName,
   translateTypeName,
-} from '@/ui/components/format/itemNames';
+} from '@/ui/components/format/catalogueNames';
 import { formatDecimal } from '@/ui/components/format/numbers';
 import { translateSourceList } from '@/ui/components/format/sourceList';
 import type { ViewTexts } from '@/ui/components/format/viewTexts';
@@ -18,8 +18,12 @@ export type DetailRow =
 
 /** Which optional rows a catalogue's detail has. */
 export interface DetailRowOptions {
-  /** The type and the HHA points rows (interior items have neither). */
-  typeAndPoints: boolean;
+  /** The type row (furniture only). */
+  readonly type: boolean;
+  /** The HHA points row (not for interior and misc items). */
+  readonly points: boolean;
+  /** The season row (clothes only). */
+  readonly season: boolean;
 }
 
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -48,8 +52,7 @@ export function itemDetailRows(
     const name = enumShortName(item.category).toLowerCase();
     text(t('category'), tOr(`category_${name}`, item.category));
   }
-  if (options.typeAndPoints && hasText(item.type))
-    text(t('type'), translateTypeName(tOr, item.type));
+  if (options.type && hasText(item.type)) text(t('type'), translateTypeName(tOr, item.type));
   if (item.buy !== undefined && item.sell !== undefined) {
     const forSale = item.buy !== 0 && item.buy !== -1;
     rows.push({
@@ -67,8 +70,14 @@ export function itemDetailRows(
     text(t('style'), translateStyleName(tOr, item.style));
   if (hasText(item.collection)) text(t('set'), item.collection);
   if (hasText(item.hha_theme)) text(t('hha_theme'), translateThemeName(tOr, item.hha_theme));
-  if (options.typeAndPoints && item.hha_base_points !== undefined) {
+  if (options.points && item.hha_base_points !== undefined) {
     text(t('hha_points'), String(item.hha_base_points));
+  }
+  // a season without a key shows as stored rather than failing the page
+  if (options.season && hasText(item.season)) {
+    const season =
+      item.season === '-' ? '-' : tOr(`season_${item.season.toLowerCase()}`, item.season);
+    text(t('season'), season);
   }
   if (hasText(item.event)) text(t('event'), translateEventName(tOr, item.event));
   const notes = hasText(item.source_notes) ? item.source_notes : undefined;

@@ -1,10 +1,11 @@
+import { enumShortName } from '@/data/records/enums';
 import type { Item } from '@/data/records/Item';
 import {
   translateEventName,
   translateStyleName,
   translateThemeName,
   translateTypeName,
-} from '@/ui/components/format/itemNames';
+} from '@/ui/components/format/catalogueNames';
 import { translateSourceList, type TranslateOr } from '@/ui/components/format/sourceList';
 
 /** A section of a catalogue's filter dialog: its title key and the prefix of its keys. */
@@ -45,10 +46,29 @@ export interface GroupRule {
   readonly contains?: boolean;
   /** Whether an item without the field passes the group. */
   readonly keepWithout?: boolean;
+  /** Whether the field names its key itself, compared untranslated (categories). */
+  readonly isKey?: boolean;
 }
 
-/** The source, event, theme, style and type groups, in the order they are tested. */
-export function itemGroupRules(options: { keepWithoutSource: boolean }): GroupRule[] {
+/**
+ * The category group: an item stays when the key of its category is selected. An item whose
+ * category text matched no member has no key to match, so it is removed.
+ */
+export const CATEGORY_GROUP: GroupRule = {
+  prefix: 'category_',
+  value: (item) => item.category && `category_${enumShortName(item.category).toLowerCase()}`,
+  display: (_translateOr, key) => key,
+  isKey: true,
+};
+
+/**
+ * The source, event, theme, style and type groups, then the category group when asked for, in
+ * the order they are tested. Only groups with a selected key take part.
+ */
+export function itemGroupRules(options: {
+  keepWithoutSource: boolean;
+  category?: boolean;
+}): GroupRule[] {
   return [
     {
       prefix: 'source_',
@@ -61,6 +81,7 @@ export function itemGroupRules(options: { keepWithoutSource: boolean }): GroupRu
     { prefix: 'theme_', value: (item) => item.hha_theme, display: translateThemeName },
     { prefix: 'style_', value: (item) => item.style, display: translateStyleName },
     { prefix: 'type_', value: (item) => item.type, display: translateTypeName },
+    ...(options.category ? [CATEGORY_GROUP] : []),
   ];
 }
 
@@ -79,7 +100,7 @@ export function buildRemovalTest(
   const groupTests = groups.flatMap((group) => {
     const wanted = selected
       .filter((key) => key.startsWith(group.prefix))
-      .map((key) => translateOr(key, key));
+      .map((key) => (group.isKey ? key : translateOr(key, key)));
     if (wanted.length === 0) return [];
     const shown = new Map<string, boolean>();
     const passes = (text: string) => {

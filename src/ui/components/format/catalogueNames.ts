@@ -32,3 +32,33 @@ export const THEME_KEY_RULE: NameKeyRule = {
 export function translateThemeName(translateOr: TranslateOr, text: string): string {
   return translateOr(nameKey(text, THEME_KEY_RULE), text);
 }
+
+const EVENT_KEY_RULE: NameKeyRule = {
+  prefix: 'event_',
+  separator: ';',
+  removed: ['.', "'"],
+  replaced: [[' ', '_']],
+};
+const STYLE_KEY_RULE: NameKeyRule = {
+  prefix: 'style_',
+  separator: ',',
+  removed: ['.', "'", ' '],
+  replaced: [],
+};
+const TYPE_KEY_RULE: NameKeyRule = { prefix: 'type_', removed: ['.', "'"], replaced: [[' ', '_']] };
+
+/** An item's event ("New Year's Day") by its "event_" key; the text itself when it has none. */
+export function translateEventName(translateOr: TranslateOr, text: string): string {
+  return translateOr(nameKey(text, EVENT_KEY_RULE), text);
+}
+
+/** An item's style ("rock 'n' roll") by its "style_" key; the text itself when it has none. */
+export function translateStyleName(translateOr: TranslateOr, text: string): string {
+  return translateOr(nameKey(text, STYLE_KEY_RULE), text);
+}
+
+/** An item's type ("Music player") by its "type_" key; "-" and a text without a key as given. */
+export function translateTypeName(translateOr: TranslateOr, text: string): string {
+  if (text === '-') return text;
+  return translateOr(nameKey(text, TYPE_KEY_RULE), text);
+}

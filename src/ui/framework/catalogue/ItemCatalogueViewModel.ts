@@ -85,6 +85,8 @@ export interface ItemCatalogueConfig {
   readonly removalTest: (selected: readonly string[]) => (item: Item) => boolean;
   /** Whether the list marks and saves wishlists (misc items: no). */
   readonly wishlists: boolean;
+  /** Whether a record loaded twice is kept once, at its first place (interior items). */
+  readonly distinct?: boolean;
 }
 
 export interface ItemCatalogueState extends CatalogueListState<Item> {
@@ -176,7 +178,8 @@ export class ItemCatalogueViewModel extends CatalogueListModel<Item, ItemCatalog
         this.setViewState(ViewState.ErrorLoad);
         return false;
       }
-      const all = sortByName(items);
+      const sorted = sortByName(items);
+      const all = this.config.distinct ? firstOfEachSlug(sorted) : sorted;
       this.commit({ all, filtered: [...all], selected: all[0] });
       this.refreshItemList({ shown: [...all] });
       this.setViewState(ViewState.Success);
@@ -315,6 +318,12 @@ export class ItemCatalogueViewModel extends CatalogueListModel<Item, ItemCatalog
       selected: selected?.slug === slug ? copyOf(selected) : selected,
     });
   }
+}
+
+/** The list with each slug once, at its first place. */
+function firstOfEachSlug(items: readonly Item[]): Item[] {
+  const seen = new Set<string>();
+  return items.filter((item) => !seen.has(item.slug) && Boolean(seen.add(item.slug)));
 }
 
 /** The stored view index as a view; anything but 0 and 1 opens the grid. */

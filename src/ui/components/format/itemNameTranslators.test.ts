@@ -5,7 +5,7 @@ import {
   translateStyleName,
   translateThemeName,
   translateTypeName,
-} from './itemNames';
+} from './catalogueNames';
 
 // echoes the key it was asked for, or the fallback for keys outside the table
 const KNOWN = new Set([
