@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { appInfoDefines } from './scripts/build/appInfo';
 import { licencesPlugin, workerLicencesPlugin } from './scripts/licences/licencesPlugin';
+import { songBaseProblem } from './src/platform/audio/songLocation';
 
 const BACKGROUND = '#F9F6E6';
 
@@ -40,6 +41,14 @@ export default defineConfig({
   customLogger: buildLogger(),
   plugins: [
     react(),
+    {
+      // songs stream from this base; an absolute one that is not https would leak the app's requests
+      name: 'song-base-check',
+      configResolved(config) {
+        const problem = songBaseProblem(config.env.VITE_SONG_BASE_URL as string | undefined);
+        if (problem) throw new Error(problem);
+      },
+    },
     licencesPlugin(fileURLToPath(new URL('./dist', import.meta.url))),
     // the app shell and every asset are cached by the service worker, so the app opens offline
     VitePWA({

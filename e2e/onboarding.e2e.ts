@@ -33,7 +33,7 @@ describe('the onboarding', () => {
     await screenshot(page, 'onboarding-last');
     await page.getByRole('button', { name: "Let's go" }).first().click();
     await onboarding.waitFor({ state: 'detached', timeout: 30_000 });
-    await page.getByText('No route defined for /Main').waitFor();
+    await page.getByTestId('main-menu-screen').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('tamsel.seen_onboarding'));
     expect(stored).toBe('true');
     await context.close();

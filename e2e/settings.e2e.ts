@@ -77,6 +77,15 @@ describe('the settings screen', () => {
     await context.close();
   });
 
+  it('shows the introduction again', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Show the introduction again' }).click();
+    await page.getByTestId('onboarding-screen').waitFor();
+    await context.close();
+  });
+
   it('reads in Japanese', async () => {
     const context = await newPhone(browser(), { locale: 'ja-JP' });
     const page = await context.newPage();

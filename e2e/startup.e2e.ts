@@ -42,7 +42,7 @@ describe('start-up screen', () => {
     });
     const page = await context.newPage();
     await page.goto(baseUrl());
-    await page.getByText('No route defined for /Main').waitFor({ timeout: 30_000 });
+    await page.getByTestId('main-menu-screen').waitFor({ timeout: 30_000 });
     const guid = await page.evaluate(() => localStorage.getItem('tamsel.active_profile_guid'));
     expect(JSON.parse(guid ?? '""')).toMatch(/^[0-9a-f-]{36}$/);
     await context.close();

@@ -1,3 +1,4 @@
+import { buildSongClips } from './audio/songClips';
 import { buildCatalogue, scaleFromEnv } from './catalogue/build';
 import { buildFontFaces } from './fonts/buildFontFaces';
 import { buildAppIcons } from './icons/buildAppIcons';
@@ -10,3 +11,4 @@ buildFontFaces();
 await buildUiIcons();
 await buildCatalogue({ scale: scaleFromEnv() });
 await buildAppIcons();
+buildSongClips();

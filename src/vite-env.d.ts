@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_PROJECT_ID?: string;
   readonly VITE_BACKEND_DATABASE_URL?: string;
   readonly VITE_BACKEND_STORAGE_BUCKET?: string;
+  /** Where the song clips are streamed from; the app's own server when unset. https only. */
+  readonly VITE_SONG_BASE_URL?: string;
   /** The version name and build number, set by the build. */
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_BUILD_NUMBER?: string;

@@ -3,8 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { homeRoute, HOME_ROUTE_NAME } from '@/app/routes';
 import { main } from '@/app/startup';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { HomeScreen } from '@/screens/planner/home/HomeScreen';
 import { IslandCardScreen } from '@/screens/planner/islandCard/IslandCardScreen';
 import { NotesScreen } from '@/screens/planner/notes/NotesScreen';
+import type { StackNavigator } from '@/services/navigation/StackNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
@@ -13,13 +15,14 @@ import { seededProfile, type SeedProfile } from './support/seedProfiles';
 
 // Test-only page: the real app root, opened on ?route= with ?args= (JSON) instead of the
 // start-up screen, after the ?profiles= (JSON list) are seeded and the ?active= one (index)
-// made active.
+// made active. With ?below= the route is pushed over that one, so that it can be left.
 
 export interface RoutePageQuery {
   route: string;
   args: unknown;
   profiles: SeedProfile[];
   active: number | undefined;
+  below: string | undefined;
 }
 
 function readQuery(): RoutePageQuery {
@@ -34,6 +37,7 @@ function readQuery(): RoutePageQuery {
     args: json('args'),
     profiles: (json('profiles') as SeedProfile[] | undefined) ?? [],
     active: active === null ? undefined : Number(active),
+    below: params.get('below') ?? undefined,
   };
 }
 
@@ -58,21 +62,29 @@ async function prepareProfiles(model: ProfilesModel, query: RoutePageQuery): Pro
 const pagerPages: Record<string, () => ReactNode> = {
   '/IslandCardPage': () => <IslandCardScreen />,
   '/NotesPage': () => <NotesScreen />,
+  '/HomePage': () => <HomeScreen />,
 };
 
 let preparing: Promise<void> | undefined;
 
-function RoutePreparer({ query }: { query: RoutePageQuery }) {
+/** Opens a page that has no name of its own (a page of the main pager) in place of a route. */
+export type OpenPage = (navigator: StackNavigator, profiles: ProfilesModel) => Promise<void>;
+
+function RoutePreparer({ query, open }: { query: RoutePageQuery; open?: OpenPage }) {
   const model = useProfilesModel();
   const [failure, setFailure] = useState<string>();
   useEffect(() => {
     // once, also under StrictMode's second effect run
-    preparing ??= prepareProfiles(model, query).then(() => {
+    preparing ??= prepareProfiles(model, query).then(async () => {
       const navigator = serviceLocator.get(NavigationService).navigatorKey;
       const pagerPage = pagerPages[query.route];
-      if (query.route === HOME_ROUTE_NAME) void navigator.pushReplacement(homeRoute());
+      if (open) await open(navigator, model);
+      else if (query.route === HOME_ROUTE_NAME) void navigator.pushReplacement(homeRoute());
       else if (pagerPage) void navigator.pushReplacement({ name: query.route, render: pagerPage });
-      else void navigator.pushReplacementNamed(query.route, query.args);
+      else if (query.below) {
+        void navigator.pushReplacementNamed(query.below);
+        void navigator.pushNamed(query.route, query.args);
+      } else void navigator.pushReplacementNamed(query.route, query.args);
       // what the app's model holds, for the test to check its seeds against
       const { dataset } = document.documentElement;
       dataset.profiles = JSON.stringify(model.profiles.map((profile) => profile.town));
@@ -80,12 +92,14 @@ function RoutePreparer({ query }: { query: RoutePageQuery }) {
       dataset.routeReady = query.route;
     });
     preparing.catch((reason: unknown) => setFailure(String(reason)));
-  }, [model, query]);
+  }, [model, query, open]);
   return failure ? <p data-testid="route-page-failed">{failure}</p> : null;
 }
 
 /** Mounts the app itself on the page's root element, as the app's entry point does. */
-export async function mountPage(container: HTMLElement): Promise<void> {
+export async function mountPage(container: HTMLElement, open?: OpenPage): Promise<void> {
   const query = readQuery();
-  await main(container, { home: () => ({ render: () => <RoutePreparer query={query} /> }) });
+  await main(container, {
+    home: () => ({ render: () => <RoutePreparer query={query} open={open} /> }),
+  });
 }

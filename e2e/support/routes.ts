@@ -13,6 +13,12 @@ export interface RouteOptions<N extends string> {
   profiles?: SeedProfile[];
   /** The index of the profile to make active; else the stored one, else the first. */
   activeProfile?: number;
+  /** The test page to open; "route" unless told ("home" opens the home dashboard). */
+  testPage?: string;
+  /** More query parameters for that test page, as JSON. */
+  query?: Record<string, unknown>;
+  /** A route to open first, under this one, so that leaving this one is possible. */
+  below?: string;
 }
 
 export interface OpenedRoute {
@@ -30,10 +36,14 @@ export async function openRoute<N extends string>(
   options: RouteOptions<N>,
 ): Promise<OpenedRoute> {
   const url = new URL(testPagesUrl());
-  url.searchParams.set('page', 'route');
+  url.searchParams.set('page', options.testPage ?? 'route');
   url.searchParams.set('route', options.route);
   if (options.args !== undefined) url.searchParams.set('args', JSON.stringify(options.args));
   if (options.profiles) url.searchParams.set('profiles', JSON.stringify(options.profiles));
+  for (const [key, value] of Object.entries(options.query ?? {})) {
+    url.searchParams.set(key, JSON.stringify(value));
+  }
+  if (options.below) url.searchParams.set('below', options.below);
   if (options.activeProfile !== undefined) {
     url.searchParams.set('active', String(options.activeProfile));
   }

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
 import { CARD_PICTURES } from '@/screens/planner/islandCard/islandCard';
+import { MENU_ENTRIES } from '@/screens/planner/mainMenu/menuEntries';
 import { ADD_ICON, BULLETIN_BOARD_IMAGE, MAILBOX_IMAGE } from '@/screens/planner/notes/NotesScreen';
 import { NOTE_PIN_IMAGE } from '@/screens/planner/notes/NoteTile';
 import { BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE } from '@/ui/components/dialogs/ImageButton';
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
 
-import { BUTTON_PICTURES, FRUITS, PICTURES, SVG_PICTURES, TINTED_ICONS } from './uiIcons';
+import {
+  BUTTON_PICTURES,
+  FRUITS,
+  MENU_PICTURES,
+  PICTURES,
+  SCENE_PICTURES,
+  SVG_PICTURES,
+  TINTED_ICONS,
+} from './uiIcons';
 
 const FRUIT_MEMBERS = [
   'Cherry',
@@ -70,4 +79,17 @@ describe('UI pictures', () => {
       expect(BUTTON_PICTURES[name]).toMatch(/<rect/);
     },
   );
+
+  it('draws every picture of the main screen, its side menu and the onboarding', () => {
+    const shown = [
+      ...MENU_ENTRIES.map((entry) => entry.icon.replace(/\.webp$/, '')),
+      'balloon',
+      'mayor',
+      'town',
+      'background',
+      'welcome',
+    ];
+    const drawn = { ...PICTURES, ...MENU_PICTURES, ...SCENE_PICTURES };
+    expect(shown.filter((name) => !(name in drawn))).toEqual([]);
+  });
 });

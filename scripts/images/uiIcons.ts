@@ -109,6 +109,7 @@ export const MENU_PICTURES: Record<string, string> = {
   ic_wishlist: `<path d="M10 8 h28 v34 l-14 -8 l-14 8z" fill="#ffb7a1"/><path d="M24 29 C15 23 15 16 19 15 C21.5 14.5 23 16 24 18 C25 16 26.5 14.5 29 15 C33 16 33 23 24 29z" fill="#fff" stroke-width="2"/>`,
   ic_villagers: `<circle cx="17" cy="18" r="8" fill="#fbe06a"/><circle cx="31" cy="18" r="8" fill="#ffb7a1"/><path d="M5 40 q12 -18 24 0z" fill="#7fb8f0"/><path d="M19 40 q12 -18 24 0z" fill="#8fcf6a"/>`,
   ic_critters: `<path d="M24 14 v24" fill="none" stroke-width="3"/><path d="M24 20 C14 4 4 10 8 20 C10 26 20 24 24 22z M24 20 C34 4 44 10 40 20 C38 26 28 24 24 22z" fill="#7fb8f0"/><path d="M24 24 C16 28 12 38 18 38 C22 38 24 30 24 26z M24 24 C32 28 36 38 30 38 C26 38 24 30 24 26z" fill="#9ccaf5"/><path d="M22 12 l-3 -5 M26 12 l3 -5" fill="none"/>`,
+  ic_current_catch: `<path d="M8 42 L30 14" fill="none" stroke-width="3.5"/><circle cx="34" cy="12" r="9" fill="#e3f6fc"/><path d="M28 8 l12 8 M28 14 l10 -8 M33 3 v18" fill="none" stroke-width="1.5"/><path d="M12 30 q4 -6 10 -2 q-4 6 -10 2z" fill="#7fb8f0"/>`,
   ic_fashion_check: `<path d="M24 10 q-4 0 -4 -4 q0 -3 4 -3 q4 0 4 3" fill="none"/><path d="M24 10 L6 30 h36z" fill="none"/><path d="M10 30 h28 l-3 12 h-22z" fill="#ff9bc4"/><path d="M16 36 h16" fill="none" stroke="#fff"/>`,
   ic_gulliver_guide: `<path d="M6 30 h36 l-6 10 h-24z" fill="#c9a27a"/><path d="M24 30 V8" fill="none"/><path d="M24 9 L38 26 H24z" fill="#fff8ee"/><path d="M24 12 L12 26 H24z" fill="#f2665e"/><path d="M2 42 q6 -3 11 0 q6 3 11 0 q6 -3 11 0 q6 3 11 0" fill="none" stroke="#5fa8d8"/>`,
   ic_hair: `<path d="M10 34 C6 10 42 10 38 34 C36 28 34 22 24 20 C14 22 12 28 10 34z" fill="#9b6b43"/><ellipse cx="24" cy="30" rx="11" ry="12" fill="#ffd9b3"/><path d="M13 26 C16 18 32 18 35 26 C30 22 18 22 13 26z" fill="#9b6b43"/><circle cx="20" cy="31" r="1.6" fill="#5a4632" stroke="none"/><circle cx="28" cy="31" r="1.6" fill="#5a4632" stroke="none"/>`,
@@ -155,7 +156,24 @@ export const TINTED_ICONS: Record<string, string> = {
   ic_add: `<path d="M21 8 h6 v13 h13 v6 h-13 v13 h-6 v-13 h-13 v-6 h13z" fill="#000"/>`,
   ic_customize: `<path d="M30 6 l12 12 l-4 4 l-3 -3 l-15 15 l-9 3 l3 -9 l15 -15 l-3 -3z M8 40 h32 v4 h-32z" fill="#000"/>`,
   ic_reorder_handle: `<path d="M8 14 h32 v4 h-32z M8 22 h32 v4 h-32z M8 30 h32 v4 h-32z" fill="#000"/>`,
+  ic_reset: `<path d="M24 6 a18 18 0 1 1 -17.3 23 l5.8 -1.6 a12 12 0 1 0 3.5 -12.2 l4.5 4.5 h-13 v-13 l4.3 4.3 A18 18 0 0 1 24 6z" fill="#000"/>`,
+  ic_current_catch: `<path fill-rule="evenodd" d="M18 4 a14 14 0 1 1 0 28 a14 14 0 1 1 0 -28z M18 8 a10 10 0 1 0 0.01 0z" fill="#000"/><path d="M9 17 h18 v2 h-18z M17 9 h2 v18 h-2z M11 11 l1.4 -1.4 l13.6 13.6 l-1.4 1.4z M26.6 28 l2.4 -2.4 l15 15 l-2.4 2.4z" fill="#000"/>`,
+  ic_play_state: `<path fill-rule="evenodd" d="M24 4 a20 20 0 1 1 0 40 a20 20 0 1 1 0 -40z M19 14 v20 l16 -10z" fill="#000"/>`,
+  ic_note: `<path d="M18 8 L40 4 V32 a6 5 0 1 1 -4 -4.7 V13 L22 15.5 V36 a6 5 0 1 1 -4 -4.7z" fill="#000"/>`,
 };
+
+/** The clock sign of the home card: two small plates above a wide face, drawn 200 x 120. */
+const CLOCK_SIGN =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 120" width="400" height="240">` +
+  `<g stroke="${INK}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round">` +
+  `<path d="M40 4 v14 M160 4 v14" fill="none" stroke-width="3"/>` +
+  `<rect x="6" y="16" width="188" height="100" rx="18" fill="#c99a64"/>` +
+  `<path d="M14 30 q86 -10 172 0 M14 104 q86 8 172 0" fill="none" stroke="#a97c4c"/>` +
+  `<rect x="16" y="22" width="72" height="26" rx="7" fill="#fff8ee" transform="rotate(5 52 35)"/>` +
+  `<rect x="128" y="22" width="56" height="24" rx="7" fill="#fff8ee"/>` +
+  `<rect x="20" y="56" width="160" height="52" rx="12" fill="#fff6d8"/>` +
+  `<circle cx="100" cy="18" r="9" fill="#7fd3c7"/><path d="M100 12 v6 l4 3" fill="none"/>` +
+  `</g></svg>`;
 
 /** The island card's background colours by town colour: base and a lighter tone. */
 const CARD_COLOURS: Record<string, [string, string]> = {
@@ -232,6 +250,19 @@ export const SVG_PICTURES: Record<string, string> = {
   ),
   ic_island: frame(
     `<path d="M4 40 q20 -6 40 0" fill="none" stroke="#5fa8d8"/><path d="M8 38 q16 -14 32 0z" fill="#f6dd8c"/><path d="M25 33 q-1 -12 3 -20" fill="none" stroke-width="3.5"/><path d="M28 13 q-10 -4 -16 4 q8 -2 16 -4z M28 13 q10 -4 14 4 q-7 -2 -14 -4z M28 13 q-4 -8 -12 -8 q6 3 12 8z M28 13 q6 -8 12 -6 q-6 2 -12 6z" fill="#7cc576"/>`,
+  ),
+  ic_edit: frame(
+    `<path d="M10 38 l3 -10 l20 -20 l7 7 l-20 20z" fill="#fbd35a"/><path d="M33 8 l7 7 l3 -3 q1 -2 -1 -4 l-2 -2 q-2 -2 -4 -1z" fill="#ff9bc4"/><path d="M13 28 l7 7 M10 38 l3 -10 l7 7z" fill="#fff6d8"/>`,
+  ),
+  ic_clock: CLOCK_SIGN,
+  ic_play: frame(
+    `<circle cx="24" cy="24" r="19" fill="#8fe0d6"/><path d="M19 14 v20 l16 -10z" fill="#fff"/>`,
+  ),
+  ic_pause: frame(
+    `<circle cx="24" cy="24" r="19" fill="#fbd35a"/><rect x="16" y="14" width="6" height="20" rx="1.5" fill="#fff"/><rect x="26" y="14" width="6" height="20" rx="1.5" fill="#fff"/>`,
+  ),
+  ic_stop: frame(
+    `<circle cx="24" cy="24" r="19" fill="#ff9b9b"/><rect x="16" y="16" width="16" height="16" rx="2" fill="#fff"/>`,
   ),
   ic_surface: frame(
     `<path d="M6 18 l18 -8 l18 8 l-18 8z" fill="#f6dd8c"/><path d="M6 18 v6 l18 8 l18 -8 v-6" fill="#d8b892"/><path d="M10 28 v12 M38 28 v12 M24 32 v10" fill="none"/><circle cx="24" cy="17" r="3" fill="#7fb8f0"/>`,

@@ -13,7 +13,7 @@ import { UnknownRoutePage } from './UnknownRoutePage';
  * marks a name whose screen is not built yet.
  */
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
-  '/Main': null,
+  '/Main': lazy(() => import('@/screens/planner/mainMenu/MainMenuScreen')),
 
   '/Onboarding': lazy(() => import('@/screens/planner/onboarding/OnboardingScreen')),
 
@@ -31,7 +31,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Artworks': lazy(() => import('@/screens/creatures/artworks/ArtworksScreen')),
 
-  '/KkCorner': null,
+  '/KkCorner': lazy(() => import('@/screens/creatures/songs/SongsScreen')),
 
   '/CurrentCatch': lazy(() => import('@/screens/creatures/currentCatch/CurrentCatchScreen')),
 
@@ -63,9 +63,9 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/BushGuide': null,
 
-  '/Badges': null,
+  '/Badges': lazy(() => import('@/screens/creatures/badges/BadgesScreen')),
 
-  '/Gyroids': null,
+  '/Gyroids': lazy(() => import('@/screens/creatures/gyroids/GyroidsScreen')),
 
   '/About': lazy(() => import('@/screens/planner/about/AboutScreen')),
 };
@@ -73,6 +73,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 /** The pages pushed with their record, which a push by name also opens. */
 export const pageRouteTable: Record<PageRouteName, ComponentType> = {
   '/VillagerDetail': lazy(() => import('@/screens/creatures/villagerDetail/VillagerDetailPage')),
+  '/SongDetail': lazy(() => import('@/screens/creatures/songDetail/SongDetailPage')),
 };
 
 /** The first screen, shown under the name "/". */

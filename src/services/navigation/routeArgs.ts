@@ -13,6 +13,12 @@ export interface VillagerDetailArguments {
   backgroundColour: string;
 }
 
+/** The argument of "/SongDetail": a catalogue song and the page colour. */
+export interface SongDetailArguments {
+  song: { readonly slug: string; readonly name: string };
+  backgroundColour: string;
+}
+
 /**
  * The argument type of every named route; `undefined` means the route takes none. The route
  * table is typed by these names, so a route added to one and not the other fails the type check.
@@ -30,6 +36,7 @@ export interface RouteArgs {
   '/Critters': undefined;
   '/Artworks': undefined;
   '/KkCorner': undefined;
+  '/SongDetail': SongDetailArguments;
   '/CurrentCatch': undefined;
   '/Fossils': undefined;
   '/Emotions': undefined;
@@ -56,7 +63,7 @@ export type RouteName = keyof RouteArgs;
  * Pages their openers push with the record itself, outside the root view's table of named
  * routes; a push by name (a birthday in the calendar) finds them too.
  */
-export type PageRouteName = '/VillagerDetail';
+export type PageRouteName = '/VillagerDetail' | '/SongDetail';
 
 /** The names of the root view's table. */
 export type NamedRouteName = Exclude<RouteName, PageRouteName>;

@@ -17,12 +17,17 @@ export const MAIN_PAGER_FIRST_PAGE = 1;
  * The paged body of the main screen with its dots. A swipe moves to the next or previous page
  * and the dots follow; a tap on a dot jumps to that page at once.
  */
-export function MainPager({ pages }: { pages: ReactNode[] }) {
+export function MainPager({
+  pages,
+  initialPage = MAIN_PAGER_FIRST_PAGE,
+}: {
+  pages: ReactNode[];
+  /** The page shown first: the home page, wherever it stands. */
+  initialPage?: number;
+}) {
   const theme = useTheme();
-  const controller = useOwned((store) =>
-    store.add(new TabController(pages.length, MAIN_PAGER_FIRST_PAGE)),
-  );
-  const [currentPage, setCurrentPage] = useState(MAIN_PAGER_FIRST_PAGE);
+  const controller = useOwned((store) => store.add(new TabController(pages.length, initialPage)));
+  const [currentPage, setCurrentPage] = useState(initialPage);
 
   useEffect(
     () =>

@@ -6,7 +6,7 @@ import type { Badge, BadgeTier } from '@/data/records/catalogue';
 import { colours } from '@/ui/framework/theme';
 
 import { useViewTexts } from '../format/viewTexts';
-import { Picture } from '../images/loadItemImage';
+import { itemImage, LoadingImage } from '../images/loadItemImage';
 import { clampLines } from '../layout/textStyles';
 
 import { ItemFlagChange } from './ItemFlagChange';
@@ -57,7 +57,8 @@ export const BadgeTile = memo(function BadgeTile({
       <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
         {badge.tiers.map((tier) => {
           const isEarned = earned.includes(tier.slug);
-          const picture = isEarned ? tier.slug : String(tier.color ?? '');
+          // an unearned tier without a colour number has no picture: the missing-image one shows
+          const picture = isEarned ? tier.slug : tier.color === undefined ? '' : String(tier.color);
           return (
             <ButtonBase
               key={tier.slug}
@@ -72,7 +73,7 @@ export const BadgeTile = memo(function BadgeTile({
                 '&:active': { transform: 'scale(0.92)' },
               }}
             >
-              <Picture path={`assets/images/badges/${picture}.webp`} width={60} height={60} />
+              <LoadingImage picture={itemImage('badges', picture, 60, { width: 60 })} />
             </ButtonBase>
           );
         })}

@@ -90,6 +90,8 @@ export interface AnimatedToggleProps {
   value: boolean;
   icon: string;
   onColour: string;
+  /** The colour of the mark when off; the toggles' grey when absent. */
+  offColour?: string;
   /** The accessible name, from translated text. */
   label: string;
   /** Play the burst once after the first frame when shown on. */
@@ -106,6 +108,7 @@ export const AnimatedToggle = memo(function AnimatedToggle({
   value,
   icon,
   onColour,
+  offColour = OFF_COLOUR,
   label,
   burstOnMount = false,
 }: AnimatedToggleProps): ReactElement {
@@ -167,7 +170,7 @@ export const AnimatedToggle = memo(function AnimatedToggle({
       }}
       sx={{ ...touchArea(size, size), borderRadius: '50%', position: 'relative', flex: 'none' }}
     >
-      <TintedIcon path={icon} size={size} colour={shown ? onColour : OFF_COLOUR} />
+      <TintedIcon path={icon} size={size} colour={shown ? onColour : offColour} />
       {burst > 0 && <Burst key={burst} size={size} colour={onColour} />}
     </ButtonBase>
   );

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+
+import { loadedHarness } from '@/data/profiles/modelHarness';
+
+import { MainMenuViewModel } from './mainMenuViewModel';
+import { RatePrompt, ratePromptConfig } from './ratePrompt';
+
+/** Preferences that log each read and write. */
+function loggedSettings(log: string[], startupTip: boolean) {
+  return {
+    getBool: (key: string, fallback = true) => {
+      log.push(`read ${key}`);
+      return key === 'startup_tip' ? startupTip : fallback;
+    },
+    isSet: () => false,
+    getInt: (_key: string, fallback = 0) => fallback,
+    setInt: (key: string) => {
+      log.push(`write ${key}`);
+      return Promise.resolve(true);
+    },
+    setBool: (key: string) => {
+      log.push(`write ${key}`);
+      return Promise.resolve(true);
+    },
+  };
+}
+
+describe('MainMenuViewModel', () => {
+  it.each([true, false])(
+    'runs the start actions in order, each awaited (startup_tip %s)',
+    async (startupTip) => {
+      const { model: profiles } = await loadedHarness(1);
+      const log: string[] = [];
+      const settings = loggedSettings(log, startupTip);
+      const later = (entry: string) =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            log.push(entry);
+            resolve();
+          }, 5),
+        );
+      const viewModel = new MainMenuViewModel({
+        settings,
+        notifications: {
+          requestNotificationPermission: () => later('permission').then(() => undefined),
+          checkNoticeAlerts: () => later('notice alerts'),
+        },
+        ratePrompt: new RatePrompt(ratePromptConfig('app.id'), settings),
+        profiles,
+        translate: (key) => key,
+      });
+      expect(viewModel.state.startupTip).toBe(true);
+      const started = viewModel.startMainMenu();
+      // read before the first await, so the first frame sees it
+      expect(viewModel.state.startupTip).toBe(startupTip);
+      await started;
+      expect(log).toEqual([
+        'read startup_tip',
+        'permission',
+        'notice alerts',
+        'read ratePrompt_doNotOpenAgain',
+        'write ratePrompt_minimumDate',
+        'write ratePrompt_launches',
+        'write ratePrompt_doNotOpenAgain',
+      ]);
+      expect(viewModel.ratePrompt.values.launches).toBe(1);
+      viewModel.dispose();
+    },
+  );
+
+  it('goes on when the permission cannot be asked for', async () => {
+    const { model: profiles } = await loadedHarness(1);
+    const log: string[] = [];
+    const settings = loggedSettings(log, true);
+    const viewModel = new MainMenuViewModel({
+      settings,
+      notifications: {
+        requestNotificationPermission: () => Promise.reject(new Error('no notifications here')),
+        checkNoticeAlerts: () => Promise.resolve(log.push('notice alerts')).then(() => undefined),
+      },
+      ratePrompt: new RatePrompt(ratePromptConfig('app.id'), settings),
+      profiles,
+      translate: (key) => key,
+    });
+    await viewModel.startMainMenu();
+    expect(log).toContain('notice alerts');
+    expect(viewModel.ratePrompt.values.launches).toBe(1);
+  });
+});
