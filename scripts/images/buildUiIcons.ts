@@ -4,6 +4,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import {
+  BUSH_PICTURES,
   BUTTON_PICTURES,
   FRUITS,
   frame,
@@ -50,6 +51,12 @@ export async function buildUiIcons(outDir = OUT_DIR): Promise<string[]> {
   }
   for (const [name, body] of Object.entries(FRUITS)) {
     const file = path.join(outDir, 'fruit', `fruit_${name}.webp`);
+    await writeWebp(file, frame(body));
+    written.push(file);
+  }
+  mkdirSync(path.join(outDir, 'bushes'), { recursive: true });
+  for (const [name, body] of Object.entries(BUSH_PICTURES)) {
+    const file = path.join(outDir, 'bushes', `bush_${name}.webp`);
     await writeWebp(file, frame(body));
     written.push(file);
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { bushPicturePaths } from '@/screens/items/bushGuide/bushes';
+import { CHECKERED_IMAGE } from '@/screens/items/gulliverGuide/GulliverPage';
 import { CARD_PICTURES } from '@/screens/planner/islandCard/islandCard';
 import { MENU_ENTRIES } from '@/screens/planner/mainMenu/menuEntries';
 import { ADD_ICON, BULLETIN_BOARD_IMAGE, MAILBOX_IMAGE } from '@/screens/planner/notes/NotesScreen';
@@ -8,6 +10,7 @@ import { BUTTON_ENABLED_IMAGE, BUTTON_PRESSED_IMAGE } from '@/ui/components/dial
 import { plannerIconFiles } from '@/ui/components/pickers/plannerIcons';
 
 import {
+  BUSH_PICTURES,
   BUTTON_PICTURES,
   FRUITS,
   MENU_PICTURES,
@@ -79,6 +82,16 @@ describe('UI pictures', () => {
       expect(BUTTON_PICTURES[name]).toMatch(/<rect/);
     },
   );
+
+  it.each(bushPicturePaths())('draws the shrub %s', (file) => {
+    const name = /^assets\/images\/bushes\/bush_(.*)\.webp$/.exec(file)![1]!;
+    expect(BUSH_PICTURES[name]).toMatch(/<path|<circle/);
+  });
+
+  it('draws the checkered backdrop of the Gulliver guide', () => {
+    const name = CHECKERED_IMAGE.replace(/^assets\/images\/(.*)\.svg$/, '$1');
+    expect(SVG_PICTURES[name]).toMatch(/<rect/);
+  });
 
   it('draws every picture of the main screen, its side menu and the onboarding', () => {
     const shown = [

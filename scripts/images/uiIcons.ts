@@ -231,6 +231,79 @@ function bulletinBoard(): string {
 
 const HEART = 'M24 42 C4 28 4 14 12 10 C18 7 22 10 24 15 C26 10 30 7 36 10 C44 14 44 28 24 42z';
 
+/** A rounded shrub body on the ground, the base of every bush picture. */
+const shrub = (fill = '#6fb55f') =>
+  `<path d="M6 42 h36" fill="none"/><path d="M8 40 C2 32 8 20 16 20 C17 12 31 12 32 20 C40 20 46 32 40 40z" fill="${fill}"/>` +
+  `<path d="M16 26 q3 -2 6 0 M28 30 q3 -2 6 0" fill="none"/>`;
+
+/** Small five-petal blossoms at the given points. */
+const blossoms = (fill: string, points: [number, number][], r = 3) =>
+  points
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" stroke-width="1.5"/><circle cx="${x}" cy="${y}" r="1" fill="#fbe06a" stroke="none"/>`,
+    )
+    .join('');
+
+/** A ball of tiny florets, as hydrangeas flower. */
+const floretBall = (fill: string, x: number, y: number) =>
+  `<circle cx="${x}" cy="${y}" r="6" fill="${fill}" stroke-width="1.5"/>` +
+  `<path d="M${x - 3} ${y - 2} h2 M${x + 1} ${y + 2} h2 M${x - 1} ${y - 4} h2" fill="none" stroke="#fff" stroke-width="1.2"/>`;
+
+/** A wide hibiscus flower with its long stamen. */
+const hibiscusFlower = (fill: string, x: number, y: number) =>
+  `<path d="M${x} ${y} m-7 0 q0 -7 7 -7 q7 0 7 7 q0 7 -7 7 q-7 0 -7 -7z" fill="${fill}" stroke-width="1.5"/>` +
+  `<path d="M${x} ${y} l4 -5" fill="none" stroke="#fbe06a" stroke-width="2"/><circle cx="${x}" cy="${y}" r="1.5" fill="#b0243a" stroke="none"/>`;
+
+const AZALEA_POINTS: [number, number][] = [
+  [14, 27],
+  [22, 21],
+  [30, 24],
+  [36, 31],
+  [20, 33],
+  [28, 35],
+  [11, 35],
+];
+
+/** The shrubs of the bush guide ("bushes/bush_" + name + ".webp"). */
+export const BUSH_PICTURES: Record<string, string> = {
+  azalea_white: shrub() + blossoms('#ffffff', AZALEA_POINTS),
+  azalea_pink: shrub() + blossoms('#ff8fb8', AZALEA_POINTS),
+  hydrangea_blue:
+    shrub('#5fa85a') +
+    floretBall('#7fa8f5', 16, 25) +
+    floretBall('#6f94ec', 30, 24) +
+    floretBall('#8fb6f7', 23, 34),
+  hydrangea_pink:
+    shrub('#5fa85a') +
+    floretBall('#f79ac6', 16, 25) +
+    floretBall('#ee86b6', 30, 24) +
+    floretBall('#f9afd2', 23, 34),
+  hibiscus_red:
+    shrub('#4f9e4a') + hibiscusFlower('#f2424f', 16, 27) + hibiscusFlower('#e2344b', 32, 31),
+  hibiscus_yellow:
+    shrub('#4f9e4a') + hibiscusFlower('#fbc93f', 16, 27) + hibiscusFlower('#f7b52c', 32, 31),
+  sweet_olive:
+    `<path d="M6 42 h36" fill="none"/><path d="M24 42 v-6" fill="none"/><path d="M12 36 C4 26 10 8 24 6 C38 8 44 26 36 36z" fill="#4f8f48"/>` +
+    [
+      [18, 14],
+      [27, 12],
+      [15, 22],
+      [24, 20],
+      [32, 19],
+      [19, 29],
+      [29, 28],
+      [34, 31],
+      [13, 31],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#f7a541" stroke="none"/>`)
+      .join(''),
+  holly:
+    shrub('#3f8a4a') +
+    `<path d="M12 28 l3 -3 l2 3 l3 -3 l2 3 l3 -3 l-2 6 l-3 -2 l-3 3 l-2 -3z M26 24 l3 -3 l2 3 l3 -3 l2 3 l3 -2 l-2 5 l-3 -1 l-3 3 l-2 -3z" fill="#2f7a3e" stroke-width="1.5"/>` +
+    `<circle cx="22" cy="31" r="2.5" fill="#e2344b" stroke-width="1.5"/><circle cx="26" cy="33" r="2.5" fill="#e2344b" stroke-width="1.5"/><circle cx="24" cy="29" r="2.5" fill="#e2344b" stroke-width="1.5"/>`,
+};
+
 /** Pictures shown as drawn (".svg" assets). */
 export const SVG_PICTURES: Record<string, string> = {
   ic_heart_enabled: frame(
@@ -277,6 +350,7 @@ export const SVG_PICTURES: Record<string, string> = {
     `<path d="M6 16 h9 l3 -5 h12 l3 5 h9 v24 h-36z" fill="#7fd3c7"/><circle cx="24" cy="27" r="8" fill="#fff8ee"/><circle cx="24" cy="27" r="4" fill="#5f9fe0"/><rect x="34" y="19" width="4" height="3" rx="1" fill="#fff8ee"/>`,
   ),
   bulletin_board: bulletinBoard(),
+  ic_checkered: checkeredBackdrop(),
   ...Object.fromEntries(
     Object.entries(CARD_COLOURS).map(([name, [base, light]]) => [
       `tpc_${name}`,
@@ -287,6 +361,21 @@ export const SVG_PICTURES: Record<string, string> = {
     `<path d="M24 6 q-12 0 -12 16 v8 l-4 6 h32 l-4 -6 v-8 q0 -16 -12 -16z" fill="#fbd35a"/><path d="M19 38 q5 6 10 0" fill="#fbd35a"/><path d="M24 6 v-2" fill="none"/>`,
   ),
 };
+
+/** The checkered backdrop of the Gulliver guide: soft tiles that repeat as they are stretched. */
+function checkeredBackdrop(): string {
+  const tiles: string[] = [];
+  for (let row = 0; row < 12; row++) {
+    for (let col = 0; col < 8; col++) {
+      if ((row + col) % 2 === 0)
+        tiles.push(`<rect x="${col * 50}" y="${row * 50}" width="50" height="50"/>`);
+    }
+  }
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 600" width="400" height="600" preserveAspectRatio="xMidYMin slice">' +
+    `<rect width="400" height="600" fill="#f9ecc2"/><g fill="#f3dca0" opacity="0.7">${tiles.join('')}</g></svg>`
+  );
+}
 
 /** A tinted icon's file: the plain silhouette, without the outline frame. */
 export function tintedIcon(body: string): string {

@@ -53,7 +53,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Pwps': lazy(() => import('@/screens/items/pwps/PwpsScreen')),
 
-  '/GulliverGuide': null,
+  '/GulliverGuide': lazy(() => import('@/screens/items/gulliverGuide/GulliverGuideScreen')),
 
   '/HairGuide': null,
 
@@ -61,7 +61,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/CoffeeGuide': lazy(() => import('@/screens/creatures/coffeeGuide/CoffeeGuideScreen')),
 
-  '/BushGuide': null,
+  '/BushGuide': lazy(() => import('@/screens/items/bushGuide/BushGuideScreen')),
 
   '/Badges': lazy(() => import('@/screens/creatures/badges/BadgesScreen')),
 
