@@ -51,7 +51,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Misc': lazy(() => import('@/screens/items/misc/MiscItemsScreen')),
 
-  '/Pwps': null,
+  '/Pwps': lazy(() => import('@/screens/items/pwps/PwpsScreen')),
 
   '/GulliverGuide': lazy(() => import('@/screens/items/gulliverGuide/GulliverGuideScreen')),
 

@@ -16,7 +16,7 @@ import { buildScreenAppBar } from '../appbar/ScreenAppBar';
 import { SearchField } from '../appbar/SearchField';
 import { useListSearch } from '../appbar/useListSearch';
 import { showListPickerDialog } from '../dialogs/showDialogs';
-import { showFilterDialog } from '../filter/FilterDialog';
+import { showFilterDialog, type FilterOption } from '../filter/FilterDialog';
 import { useViewTexts } from '../format/viewTexts';
 import { EmptyListPlaceholder, NoDataPlaceholder } from '../layout/placeholders';
 import { isLargeScreen, useIsLargeScreen } from '../layout/screen';
@@ -50,10 +50,12 @@ export interface CollectedFilterListScreenProps<T extends CollectibleRecord> {
   scroller: RefObject<HTMLDivElement | null>;
   /** The screen's background; the theme's when absent. */
   colour?: string;
+  /** The filter dialog's groups; the collected filter alone when absent. */
+  filterSections?: readonly FilterOption[];
 }
 
 /**
- * The skeleton of the fossils, artworks and emotions lists: the app bar's search, filter
+ * The skeleton of the fossils, artworks, emotions and projects lists: the app bar's search, filter
  * (not collected, collected) and sort, the search field, the body by view state, and on a
  * wide screen the selected record's detail beside the list. A tap opens the detail page on a
  * narrow screen and reads the wishlists again after it closes.
@@ -68,6 +70,7 @@ export function CollectedFilterListScreen<T extends CollectibleRecord>({
   openDetail,
   scroller,
   colour,
+  filterSections,
 }: CollectedFilterListScreenProps<T>) {
   const { t } = useViewTexts();
   const state = useModel(model);
@@ -90,7 +93,7 @@ export function CollectedFilterListScreen<T extends CollectibleRecord>({
     if (busy) return;
     void showFilterDialog(serviceLocator.get(NavigationService), {
       selected: state.filters,
-      sections: [{ title: '', keys: COLLECTED_FILTER_KEYS, isExpanded: true }],
+      sections: filterSections ?? [{ title: '', keys: COLLECTED_FILTER_KEYS, isExpanded: true }],
       onApply: (selected) => {
         void model.saveFilters(selected).then(() => model.applyCollectedFilter());
       },

@@ -77,6 +77,8 @@ export interface CollectedFilterListVariant<T> extends CollectibleKind {
   readonly sortOrders: readonly ((items: readonly T[]) => T[])[];
   /** The records of the language, in the order the catalogue gives them; may throw. */
   loadItems(tag: string): Promise<readonly T[]>;
+  /** The records the chosen filters keep; the collected filter alone when absent. */
+  applyFilters?(items: readonly T[], filters: readonly string[]): T[];
   /** What the marked records become before they are listed; as they are when absent. */
   prepare?(items: readonly T[]): readonly T[];
   /** Whether the stored sort order applies when the list opens without stored filters. */
@@ -87,7 +89,7 @@ export interface CollectedFilterListVariant<T> extends CollectibleKind {
 
 /**
  * The model of a list with the collected filter, a sort table and a search: the fossils,
- * artworks and emotions. Load with the collected, donated and wishlist marks; the saves of
+ * artworks, emotions and projects. Load with the collected, donated and wishlist marks; the saves of
  * the marks (one per record and mark at a time, shared with the side pane and the detail
  * page through `saves`); the side pane's selection and its change handler.
  *
@@ -168,7 +170,7 @@ export class CollectedFilterListModel<T extends CollectibleRecord> extends Catal
   }
 
   /** The profile's list of the kind: collected slugs and wishlist slugs share its name. */
-  private collectionKey(): 'fossils' | 'artworks' | 'emotions' {
+  private collectionKey(): 'fossils' | 'artworks' | 'emotions' | 'pwp' {
     switch (this.variant.kind) {
       case 'Fossil':
         return 'fossils';
@@ -176,6 +178,8 @@ export class CollectedFilterListModel<T extends CollectibleRecord> extends Catal
         return 'artworks';
       case 'Emotion':
         return 'emotions';
+      case 'Pwp':
+        return 'pwp';
       default:
         throw new Error(`A collected-filter list of ${this.variant.kind} is not built`);
     }
@@ -184,7 +188,7 @@ export class CollectedFilterListModel<T extends CollectibleRecord> extends Catal
   /** Filters the whole list into one new filtered and shown list (a search is dropped), then sorts. */
   applyCollectedFilter(): void {
     const { all, filters } = this.state;
-    const list = applyCollectedFilterTo(all, filters);
+    const list = (this.variant.applyFilters ?? applyCollectedFilterTo)(all, filters);
     this.commit({ filtered: list, shown: list });
     this.applySortOrder();
   }
