@@ -39,7 +39,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Emotions': lazy(() => import('@/screens/creatures/emotions/EmotionsScreen')),
 
-  '/HybridGuide': null,
+  '/HybridGuide': lazy(() => import('@/screens/items/hybridGuide/HybridGuideScreen')),
 
   '/Wishlists': null,
 
@@ -55,7 +55,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/GulliverGuide': lazy(() => import('@/screens/items/gulliverGuide/GulliverGuideScreen')),
 
-  '/HairGuide': null,
+  '/HairGuide': lazy(() => import('@/screens/items/hairGuide/HairGuideScreen')),
 
   '/FashionCheck': null,
 

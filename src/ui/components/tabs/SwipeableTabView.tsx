@@ -40,6 +40,7 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const viewRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  const fingers = useRef(new Set<number>());
   const stopSettle = useRef<(() => void) | null>(null);
   const pages = Children.toArray(children);
 
@@ -53,7 +54,31 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
 
   const width = () => viewRef.current?.clientWidth || 1;
 
+  const settle = (from: number, target: number) => {
+    stopSettle.current = runTween({
+      from,
+      to: target,
+      durationMs: SETTLE_MS,
+      curve: easeOut,
+      onUpdate: (v) => controller.setAnimationValue(v),
+      onDone: () => {
+        stopSettle.current = null;
+        controller.setIndex(target);
+      },
+    });
+  };
+
   const onPointerDown = (event: React.PointerEvent) => {
+    // the first finger of a touch starts afresh, whatever an earlier touch left behind
+    if (event.isPrimary) fingers.current.clear();
+    fingers.current.add(event.pointerId);
+    if (fingers.current.size > 1) {
+      // a second finger makes it a pinch of the page's content, not a swipe
+      const current = drag.current;
+      drag.current = null;
+      if (current?.swiping) settle(controller.animationValue, Math.round(current.startValue));
+      return;
+    }
     if (controller.indexIsChanging) return;
     stopSettle.current?.();
     stopSettle.current = null;
@@ -87,6 +112,7 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
   };
 
   const onPointerEnd = (event: React.PointerEvent) => {
+    fingers.current.delete(event.pointerId);
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
@@ -99,17 +125,7 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
     // one page per swipe, as a pager does
     target = Math.min(start + 1, Math.max(start - 1, target));
     target = Math.min(controller.length - 1, Math.max(0, target));
-    stopSettle.current = runTween({
-      from: value,
-      to: target,
-      durationMs: SETTLE_MS,
-      curve: easeOut,
-      onUpdate: (v) => controller.setAnimationValue(v),
-      onDone: () => {
-        stopSettle.current = null;
-        controller.setIndex(target);
-      },
-    });
+    settle(value, target);
   };
 
   return (

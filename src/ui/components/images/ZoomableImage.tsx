@@ -1,0 +1,89 @@
+import { useState, type CSSProperties } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+
+import { assetUrl } from './assets';
+
+/** Scale 1 is the picture as it fits; above this it counts as zoomed in. */
+const FITTED_EPSILON = 0.01;
+
+export interface ZoomableImageProps {
+  /** The asset path of the picture. */
+  path: string;
+  alt: string;
+  /** The picture's hero tag, for a view transition. */
+  heroTag?: string;
+  /** The zoom's limits as fractions of the fitted size. */
+  minScale: number;
+  maxScale: number;
+  /**
+   * "width": as wide as the view, at its own height; "contain": the whole picture fitted into
+   * the view's box.
+   */
+  fit: 'width' | 'contain';
+  /**
+   * Drags pan only while zoomed in, so at the fitted size they are left to the page around it
+   * (a pager's swipe).
+   */
+  panOnlyZoomed?: boolean;
+  /** Told when the picture is zoomed in past its fitted size, and when it is back. */
+  onZoomedChange?: (zoomed: boolean) => void;
+  onError?: () => void;
+  wrapperStyle?: CSSProperties;
+}
+
+/**
+ * A picture that zooms by pinch, wheel, double tap or the keyboard (+ and -) and pans by drag;
+ * it opens fitted, and a double tap on a zoomed picture brings it back to the fitted size.
+ */
+export function ZoomableImage({
+  path,
+  alt,
+  heroTag,
+  minScale,
+  maxScale,
+  fit,
+  panOnlyZoomed = false,
+  onZoomedChange,
+  onError,
+  wrapperStyle,
+}: ZoomableImageProps) {
+  const contained = fit === 'contain';
+  const [zoomed, setZoomed] = useState(false);
+  return (
+    <TransformWrapper
+      minScale={minScale}
+      maxScale={maxScale}
+      initialScale={1}
+      centerOnInit
+      centerZoomedOut
+      keyboard={{ disabled: false }}
+      doubleClick={{ mode: 'toggle' }}
+      panning={{ disabled: panOnlyZoomed && !zoomed }}
+      onTransform={(_, state) => {
+        const now = state.scale > 1 + FITTED_EPSILON;
+        if (now === zoomed) return;
+        setZoomed(now);
+        onZoomedChange?.(now);
+      }}
+    >
+      <TransformComponent
+        wrapperStyle={{ width: '100%', ...(contained ? { height: '100%' } : {}), ...wrapperStyle }}
+        contentStyle={{ width: '100%', ...(contained ? { height: '100%' } : {}) }}
+      >
+        <img
+          src={assetUrl(path)}
+          alt={alt}
+          data-hero={heroTag}
+          onError={onError}
+          draggable={false}
+          style={{
+            width: '100%',
+            height: contained ? '100%' : 'auto',
+            display: 'block',
+            objectFit: 'contain',
+          }}
+        />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+}
