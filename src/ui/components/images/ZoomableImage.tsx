@@ -3,7 +3,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { assetUrl } from './assets';
 
-/** Scale 1 is the picture as it fits; above this it counts as zoomed in. */
+/** Scale 1 is the picture as it fits; this far from it, it is zoomed in or out. */
 const FITTED_EPSILON = 0.01;
 
 export interface ZoomableImageProps {
@@ -48,7 +48,9 @@ export function ZoomableImage({
   wrapperStyle,
 }: ZoomableImageProps) {
   const contained = fit === 'contain';
-  const [zoomed, setZoomed] = useState(false);
+  // 'in' and 'out' of the fitted size, which a double tap returns to
+  const [zoom, setZoom] = useState<'fitted' | 'in' | 'out'>('fitted');
+  const zoomed = zoom === 'in';
   return (
     <TransformWrapper
       minScale={minScale}
@@ -57,13 +59,18 @@ export function ZoomableImage({
       centerOnInit
       centerZoomedOut
       keyboard={{ disabled: false }}
-      doubleClick={{ mode: 'toggle' }}
+      doubleClick={{ mode: zoom === 'fitted' ? 'zoomIn' : 'reset' }}
       panning={{ disabled: panOnlyZoomed && !zoomed }}
       onTransform={(_, state) => {
-        const now = state.scale > 1 + FITTED_EPSILON;
-        if (now === zoomed) return;
-        setZoomed(now);
-        onZoomedChange?.(now);
+        const now =
+          state.scale > 1 + FITTED_EPSILON
+            ? 'in'
+            : state.scale < 1 - FITTED_EPSILON
+              ? 'out'
+              : 'fitted';
+        if (now === zoom) return;
+        setZoom(now);
+        if ((now === 'in') !== zoomed) onZoomedChange?.(now === 'in');
       }}
     >
       <TransformComponent

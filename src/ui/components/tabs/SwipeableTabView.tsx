@@ -44,13 +44,20 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
   const stopSettle = useRef<(() => void) | null>(null);
   const pages = Children.toArray(children);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const stop = () => {
       stopSettle.current?.();
       stopSettle.current = null;
-    },
-    [controller],
-  );
+    };
+    // a tab tap while the pages settle after a swipe wins: the settle must not undo it
+    const unsubscribe = controller.subscribe(() => {
+      if (controller.indexIsChanging) stop();
+    });
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [controller]);
 
   const width = () => viewRef.current?.clientWidth || 1;
 
