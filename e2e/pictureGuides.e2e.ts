@@ -109,6 +109,15 @@ describe('the hair guide', () => {
     await expect.poll(async () => (await shownPicture(page, pages)).scale).toBeCloseTo(1);
     await swipe(page, pages, 0.2, 0.9);
     await expect.poll(() => selectedTab(page)).toBe('Eye colour');
+
+    // the keyboard: only the shown picture takes the focus, and + zooms it
+    await expect.poll(async () => (await shownPicture(page, pages)).left).toBe(0);
+    await expect.poll(() => page.getByRole('group').count()).toBe(1);
+    await page.getByRole('group', { name: 'Eye colour' }).focus();
+    await page.keyboard.press('+');
+    await expect.poll(async () => (await shownPicture(page, pages)).scale).toBeGreaterThan(1);
+    await screenshot(page, 'hair-guide-keyboard-zoom');
+    expect(await accessibilityProblems(page)).toEqual([]);
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
@@ -44,6 +44,7 @@ export function PictureGuideScreen({
   const { t } = useViewTexts();
   const language = useLocaleSettings().appLocale.languageCode;
   const owned = useOwned((store) => ({ tabs: store.add(new TabController(pages.length)) }));
+  const shown = useSyncExternalStore(owned.tabs.subscribe, owned.tabs.getSnapshot).index;
   return (
     <Box
       data-testid={testId}
@@ -67,7 +68,7 @@ export function PictureGuideScreen({
         <VerticalSpacer spacing={Spacing.small} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <SwipeableTabView controller={owned.tabs} testId={`${testId}-pages`}>
-            {pages.map((page) => {
+            {pages.map((page, index) => {
               const path = page.picture(language);
               return (
                 <GuidePicture
@@ -76,6 +77,7 @@ export function PictureGuideScreen({
                   label={t(page.label)}
                   colour={pageColour}
                   minScale={minScale}
+                  shown={index === shown}
                 />
               );
             })}
@@ -92,11 +94,14 @@ function GuidePicture({
   label,
   colour,
   minScale,
+  shown,
 }: {
   path: string;
   label: string;
   colour: string;
   minScale: number;
+  /** Only the shown page's picture takes the keyboard's focus. */
+  shown: boolean;
 }) {
   const [failed, setFailed] = useState(false);
   const [zoomed, setZoomed] = useState(false);
@@ -135,6 +140,7 @@ function GuidePicture({
         panOnlyZoomed
         onZoomedChange={setZoomed}
         onError={() => setFailed(true)}
+        focusable={shown}
       />
     </Box>
   );

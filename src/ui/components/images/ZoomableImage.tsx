@@ -29,6 +29,8 @@ export interface ZoomableImageProps {
   onZoomedChange?: (zoomed: boolean) => void;
   onError?: () => void;
   wrapperStyle?: CSSProperties;
+  /** Whether the view takes the keyboard's focus (+ and - zoom, arrows pan); a hidden page's does not. */
+  focusable?: boolean;
 }
 
 /**
@@ -46,6 +48,7 @@ export function ZoomableImage({
   onZoomedChange,
   onError,
   wrapperStyle,
+  focusable = true,
 }: ZoomableImageProps) {
   const contained = fit === 'contain';
   // 'in' and 'out' of the fitted size, which a double tap returns to
@@ -74,7 +77,18 @@ export function ZoomableImage({
       }}
     >
       <TransformComponent
-        wrapperStyle={{ width: '100%', ...(contained ? { height: '100%' } : {}), ...wrapperStyle }}
+        wrapperStyle={{
+          width: '100%',
+          ...(contained ? { height: '100%' } : {}),
+          // a double click zooms: it must not select the picture as well
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          ...wrapperStyle,
+        }}
+        // the focus target of the keyboard's zoom, named by its picture
+        wrapperProps={
+          focusable ? { role: 'group', 'aria-label': alt, tabIndex: 0 } : { tabIndex: -1 }
+        }
         contentStyle={{ width: '100%', ...(contained ? { height: '100%' } : {}) }}
       >
         <img

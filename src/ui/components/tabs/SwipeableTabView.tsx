@@ -143,6 +143,10 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // the pages move by transform only: undo the scroll a focus on a moving page makes
+      onScroll={(event) => {
+        if (event.currentTarget.scrollLeft !== 0) event.currentTarget.scrollLeft = 0;
+      }}
       sx={{ overflow: 'hidden', touchAction: 'pan-y', width: '100%', height: '100%' }}
     >
       <Box
