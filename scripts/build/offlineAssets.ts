@@ -114,7 +114,7 @@ export function offlineAssetsWorkerScript(listFile: string, cacheName: string): 
     const hit = await cache.match(request.url);
     if (hit) return hit;
     const response = await fetch(request);
-    if (response.ok && response.type === 'basic') await cache.put(request.url, response.clone());
+    if (response.ok) await cache.put(request.url, response.clone());
     return response;
   }
 
