@@ -219,10 +219,7 @@ export class Profile {
       () => TpcColour.Green,
     );
     for (const [field, column] of Object.entries(SLUG_LIST_COLUMNS)) {
-      profile[field as SlugListField] = orDefault(
-        () => storedTextList(map[column]),
-        () => [],
-      );
+      decodeOnFirstRead(profile, field as SlugListField, map[column]);
     }
     profile.wishlists = readRecords(map.wishlists, (m) => Wishlist.fromMap(m));
     profile.socialTodos = readRecords(map.social_todos, (m) => Todo.fromMap(m));
@@ -241,6 +238,40 @@ export class Profile {
     );
     return profile;
   }
+}
+
+/**
+ * Sets a slug list that is decoded when first read: the start loads every town, a full one
+ * holds thousands of slugs, and most towns' lists are never read in a session. The stored
+ * text is kept as the list's JSON, so a save writes it as it was until the list changes.
+ * Text that is no list of slugs reads as an empty list, as before.
+ */
+function decodeOnFirstRead(profile: Profile, field: SlugListField, stored: unknown): void {
+  const settle = (target: Profile, list: string[]) =>
+    Object.defineProperty(target, field, {
+      value: list,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  Object.defineProperty(profile, field, {
+    enumerable: true,
+    configurable: true,
+    get(this: Profile): string[] {
+      let list: string[];
+      try {
+        list = storedTextList(stored);
+        storedLists.set(list, stored as string);
+      } catch {
+        list = [];
+      }
+      settle(this, list);
+      return list;
+    },
+    set(this: Profile, list: string[]) {
+      settle(this, list);
+    },
+  });
 }
 
 function requiredStoredText(value: unknown): string {
