@@ -77,13 +77,6 @@ export async function initApp(
   const localeSettings = new LocaleSettings();
   startupLocaleSettings = localeSettings;
   await resolveStartupLocale(localeSettings, platformLocale, await getPreferences());
-  try {
-    await serviceLocator.get(NotificationService).notificationsPlugin();
-  } catch (error) {
-    // without notifications the app still works; it must not stop here
-    logger.warning('Notifications are not available', error);
-    crashReporter.recordError(error, 'Failed to initialise notifications');
-  }
   const providers = await buildRootProviders(localeSettings);
   const fontFaces = needsLaterFontFaces(localeSettings.locale.languageCode)
     ? loadLaterFontFaces().catch((error: unknown) => {
