@@ -98,12 +98,16 @@ function listJson(list: readonly unknown[], build: () => string): string {
   return text;
 }
 
+// set while a stored row is read: the row gives the id, guid and todos, so the fresh ones
+// (a random id, eight uuids) are not made only to be thrown away, for every town at start
+let readingStoredRow = false;
+
 /** One town profile and everything the user keeps for it. */
 export class Profile {
   /** Row id, made by the app (never by the table). */
-  id: number = newHashId();
+  id: number = readingStoredRow ? 0 : newHashId();
   /** The key rows are updated and deleted by. */
-  guid: string = newGuid();
+  guid: string = readingStoredRow ? '' : newGuid();
   sortOrder = 0;
   town: string;
   mayor: string;
@@ -128,7 +132,7 @@ export class Profile {
   notices: Notice[] = [];
   notes: Note[] = [];
   socialTodos: Todo[] = [];
-  todos: Todo[] = defaultTodos();
+  todos: Todo[] = readingStoredRow ? [] : defaultTodos();
   turnipWeek: TurnipWeek = new TurnipWeek();
   /** Every donation, of critters, artworks and fossils alike (stored as "donated_critters"). */
   donated: string[] = [];
@@ -193,8 +197,13 @@ export class Profile {
    * is dropped (with a breadcrumb naming it), since writing a notice needs one.
    */
   static fromMap(map: ValueMap): Profile {
-    const profile = new Profile('', '', []);
-    profile.todos = [];
+    readingStoredRow = true;
+    let profile: Profile;
+    try {
+      profile = new Profile('', '', []);
+    } finally {
+      readingStoredRow = false;
+    }
     profile.id = orDefault(() => storedInteger(map.id), newHashId);
     profile.guid = orDefault(() => requiredStoredText(map.guid), newGuid);
     profile.sortOrder = orDefault(
