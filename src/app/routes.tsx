@@ -57,7 +57,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/HairGuide': null,
 
-  '/FashionCheck': null,
+  '/FashionCheck': lazy(() => import('@/screens/items/fashionCheck/FashionCheckScreen')),
 
   '/CoffeeGuide': lazy(() => import('@/screens/creatures/coffeeGuide/CoffeeGuideScreen')),
 
