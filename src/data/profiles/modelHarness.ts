@@ -1,6 +1,6 @@
 import { createProfileTable } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
-import type { RowTable, SqlDatabase } from '@/data/db/SqlDatabase';
+import { DatabaseError, type RowTable, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import { GameEvent } from '@/data/records/catalogue';
 import { critterFromRow, type Critter } from '@/data/records/Critter';
@@ -94,6 +94,8 @@ export interface ModelHarness {
   setGetDatabase(open: () => Promise<SqlDatabase>): void;
   /** Reads the stored rows as the app's open does, for the next load to take. */
   readRowsAsAtOpen(): Promise<void>;
+  /** From now on every profile write fails as a full disk would; reads still work. */
+  failWrites(): void;
 }
 
 /**
@@ -136,6 +138,9 @@ export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<
     },
     readRowsAsAtOpen: async () => {
       openedRows = await database.selectTable('SELECT * FROM profile_table');
+    },
+    failWrites: () => {
+      database.batch = () => Promise.reject(new DatabaseError('database or disk is full'));
     },
   };
 }
