@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
 
 import type { Critter } from '@/data/records/Critter';
 import { CritterType } from '@/data/records/enums';
@@ -10,6 +9,7 @@ import {
   ItemDetailLayout,
   type DetailRow,
 } from '@/ui/components/catalogue/ItemDetail';
+import { useDetailModel } from '@/ui/components/catalogue/useDetailModel';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import {
   formatCritterHours,
@@ -20,10 +20,8 @@ import { formatDecimal } from '@/ui/components/format/numbers';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { MISSING_IMAGE } from '@/ui/components/images/assets';
 import { Picture } from '@/ui/components/images/loadItemImage';
-import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
-import { useProfilesModel } from '@/ui/framework/profilesContext';
-import { useModel, useScreenModel } from '@/ui/framework/useModel';
+import { useModel } from '@/ui/framework/useModel';
 
 import { CritterDetailViewModel } from './critterDetailViewModel';
 
@@ -51,28 +49,14 @@ const SIZE_LABELS: Record<CritterType, string> = {
  * critter it is given until one of its own saves replaces it.
  */
 export function CritterDetailView({ critter, onChanged, saves, hero }: CritterDetailViewProps) {
-  const profiles = useProfilesModel();
-  const changedRef = useRef(onChanged);
-  useEffect(() => {
-    changedRef.current = onChanged;
-  });
-  const model = useScreenModel(
-    () =>
-      new CritterDetailViewModel(
-        profiles,
-        (changed) => changedRef.current(true, changed, changed.slug),
-        saves,
-      ),
-    (created) => void created.load(critter),
+  const { model, shown } = useDetailModel(
+    critter,
+    onChanged,
+    (profiles, changed) => new CritterDetailViewModel(profiles, changed, saves),
+    (created, record) => created.load(record),
   );
-  useErrorToast(model);
-  // the side pane is handed another critter, or the list's copy of a saved one
-  useEffect(() => {
-    if (model.state.item) model.setItem(critter);
-  }, [model, critter]);
   const state = useModel(model);
   const { t, localeTag } = useViewTexts();
-  const shown = state.item ?? critter;
 
   // every fact keeps its line below, the catch quotes (last) have none
   const rows: DetailRow[] = [];

@@ -1,24 +1,22 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
 
 import { Gender } from '@/data/records/enums';
 import type { Villager } from '@/data/records/Villager';
 import { DetailChip, DetailChips, ItemDetailLayout } from '@/ui/components/catalogue/ItemDetail';
+import { useDetailModel } from '@/ui/components/catalogue/useDetailModel';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { MISSING_IMAGE } from '@/ui/components/images/assets';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { VillagerColorsRow } from '@/ui/components/rows/ColourRows';
 import { LabelValueRow } from '@/ui/components/rows/LabelValueRow';
-import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { ResidentToggle } from '@/ui/components/toggles/toggles';
 import { WishlistToggle } from '@/ui/components/toggles/WishlistToggle';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
-import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useHasActiveProfile } from '@/ui/framework/profilesSource';
 import { colours } from '@/ui/framework/theme';
-import { useModel, useScreenModel } from '@/ui/framework/useModel';
+import { useModel } from '@/ui/framework/useModel';
 
 import { personalityKey, speciesKey } from '../components/villagers/villagerLists';
 
@@ -55,30 +53,15 @@ function styleKey(style: string): string {
  * shows the villager it is given until one of its own saves replaces it.
  */
 export function VillagerDetailView({ villager, onChanged, saves, hero }: VillagerDetailViewProps) {
-  const profiles = useProfilesModel();
-  const changedRef = useRef(onChanged);
-  useEffect(() => {
-    changedRef.current = onChanged;
-  });
-  const model = useScreenModel(
-    () =>
-      new VillagerDetailViewModel(
-        profiles,
-        (changed) => changedRef.current(true, changed, changed.slug),
-        saves,
-      ),
-    (created) => void created.initItemDetail(villager),
+  const { model, shown } = useDetailModel(
+    villager,
+    onChanged,
+    (profiles, changed) => new VillagerDetailViewModel(profiles, changed, saves),
   );
-  useErrorToast(model);
-  // the side pane is handed another villager, or the list's copy of a saved one
-  useEffect(() => {
-    if (model.state.item) model.setItem(villager);
-  }, [model, villager]);
   const state = useModel(model);
   const active = useHasActiveProfile();
   const { t, tOr, localeTag } = useViewTexts();
   const theme = useTheme();
-  const shown = state.item ?? villager;
   const colour = genderColour(shown);
   const personality = shown.personality ?? '';
   const species = shown.species ?? '';
