@@ -478,22 +478,37 @@ export class CatalogueRepository {
     const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     const statements = searchStatements(languageId, query);
+    let tables;
+    try {
+      // one transaction, one message to the database worker
+      tables = await db.selectTables(statements);
+    } catch (error) {
+      if (!isDatabaseError(error)) throw error;
+      crashReporter.log(
+        `Failed to search items for ${query} with language tag ${tag}, ${errorText(error)}`,
+      );
+      return this.searchUpToFailure(db, statements);
+    }
+    const found = tables.flatMap((table, i) => convertTable(table, SEARCH_KINDS[i]!.convert));
+    return sortSearchResults(found, query);
+  }
+
+  /** The kinds read one by one until the first that fails: what a failed search keeps, unsorted. */
+  private async searchUpToFailure(
+    db: SqlDatabase,
+    statements: readonly SqlStatement[],
+  ): Promise<SearchRecord[]> {
     const found: SearchRecord[] = [];
     try {
       await db.transaction(async (tx) => {
-        for (const [i, statement] of statements.entries()) {
-          const table = await tx.selectTable(statement.sql, statement.params);
-          found.push(...convertTable(table, SEARCH_KINDS[i]!.convert));
+        for (const [i, { sql, params }] of statements.entries()) {
+          found.push(...convertTable(await tx.selectTable(sql, params), SEARCH_KINDS[i]!.convert));
         }
       });
     } catch (error) {
-      return this.failed(
-        error,
-        `Failed to search items for ${query} with language tag ${tag}, ${errorText(error)}`,
-        found,
-      );
+      if (!isDatabaseError(error)) throw error;
     }
-    return sortSearchResults(found, query);
+    return found;
   }
 
   /** Database errors become a breadcrumb and the empty answer; anything else goes on. */

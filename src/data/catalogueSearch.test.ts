@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backendLog } from '@/platform/backend/backendLog';
 
@@ -83,6 +83,26 @@ describe('searchAllItems', () => {
   ])('finds nothing for %s', async (_, tag, query) => {
     expect(await repository.searchAllItems(tag, query)).toEqual([]);
     expect(breadcrumbs()).toEqual([]);
+  });
+
+  it('reads all thirteen kinds in one call, the language id and the pattern bound', async () => {
+    await repository.searchAllItems('en-GB', 'white');
+    const tables = vi.spyOn(db, 'selectTables');
+    const others = [
+      vi.spyOn(db, 'select'),
+      vi.spyOn(db, 'selectTable'),
+      vi.spyOn(db, 'transaction'),
+    ];
+    await repository.searchAllItems('en-GB', "o'bed");
+    expect(tables).toHaveBeenCalledOnce();
+    const statements = tables.mock.calls[0]![0];
+    expect(statements).toHaveLength(13);
+    for (const { sql, params } of statements) {
+      expect(params).toEqual([1, "%o'bed%"]);
+      expect(sql).not.toContain("o'bed");
+    }
+    for (const spy of others) expect(spy).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('puts the exact match first, then by where the query starts, ties in table order', async () => {
