@@ -41,7 +41,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/HybridGuide': null,
 
-  '/Wishlists': null,
+  '/Wishlists': lazy(() => import('@/screens/items/wishlists/WishlistsScreen')),
 
   '/Wardrobe': lazy(() => import('@/screens/items/wardrobe/WardrobeScreen')),
 
@@ -57,7 +57,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/HairGuide': null,
 
-  '/FashionCheck': null,
+  '/FashionCheck': lazy(() => import('@/screens/items/fashionCheck/FashionCheckScreen')),
 
   '/CoffeeGuide': lazy(() => import('@/screens/creatures/coffeeGuide/CoffeeGuideScreen')),
 

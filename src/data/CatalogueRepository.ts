@@ -400,8 +400,9 @@ export class CatalogueRepository {
   }
 
   /**
-   * The records of one kind for these slugs, in slug order (the wishlist screens). A kind
-   * outside the list fails at once; any error keeps the records read before it.
+   * The records of one kind for these slugs, in slug order (the wishlist screens), read in
+   * one database call. A kind outside the list fails at once; a failed read gives none of
+   * them, a row its conversion rejects keeps the records of the slugs before it.
    */
   async itemsBySlugs<T>(
     slugs: readonly string[],
@@ -415,18 +416,19 @@ export class CatalogueRepository {
     }
     const convert = CONVERSIONS.get(kind) as ((row: ValueMap) => T) | undefined;
     if (!convert) return new ListResult(false, []);
+    if (slugs.length === 0) return new ListResult(true, []);
     const db = await this.getDatabase();
     const languageId = await this.languageIdFor(db, tag);
     const tables = anyKind === Item ? itemType && ITEM_TABLES[itemType] : TABLES_BY_KIND.get(kind);
     const found: T[] = [];
     try {
-      await db.transaction(async (tx) => {
-        for (const slug of slugs) {
-          if (!tables) throw new Error(`no catalogue of item type ${String(itemType)}`);
-          const rows = await tx.select(bySlug(tables), [languageId ?? null, slug]);
-          for (const row of rows) found.push(convert(row));
-        }
-      });
+      if (!tables) throw new Error(`no catalogue of item type ${String(itemType)}`);
+      // one query per slug keeps the slugs' order (and a slug listed twice), all in one call
+      const sql = bySlug(tables);
+      const results = await db.selectTables(
+        slugs.map((slug) => ({ sql, params: [languageId ?? null, slug] })),
+      );
+      for (const table of results) found.push(...convertTable(table, convert));
       return new ListResult(true, found);
     } catch (error) {
       crashReporter.log(`Failed to get items by slugs ${errorText(error)}`);
