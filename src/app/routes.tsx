@@ -41,7 +41,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/HybridGuide': null,
 
-  '/Wishlists': null,
+  '/Wishlists': lazy(() => import('@/screens/items/wishlists/WishlistsScreen')),
 
   '/Wardrobe': lazy(() => import('@/screens/items/wardrobe/WardrobeScreen')),
 

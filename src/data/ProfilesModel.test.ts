@@ -183,6 +183,48 @@ describe('collections, donations and wishlists', () => {
     expect(h.model.activeProfile!.wishlists.map((entry) => entry.name)).toEqual(['A']);
   });
 
+  it('renames and deletes a wishlist by uid, read back from the database', async () => {
+    const h = await loadedHarness();
+    const guid = h.model.activeProfile!.guid;
+    const kept = new Wishlist('Twin', 'a');
+    kept.emotions.push('joy');
+    await h.model.addWishlist(kept);
+    await h.model.addWishlist(new Wishlist('Twin', 'b'));
+    const stored = async () =>
+      (await storedProfile(h.database, guid))!.wishlists.map((entry) => [entry.uid, entry.name]);
+
+    expect((await h.model.renameWishlist('a', 'Dream house'))?.success).toBe(true);
+    expect(await stored()).toEqual([
+      ['a', 'Dream house'],
+      ['b', 'Twin'],
+    ]);
+    // the renamed list keeps its entries and the model holds a new record, not the old one
+    expect(h.model.activeProfile!.wishlists[0]!.emotions).toEqual(['joy']);
+    expect(kept.name).toBe('Twin');
+
+    expect((await h.model.deleteWishlist('a'))?.success).toBe(true);
+    expect(await stored()).toEqual([['b', 'Twin']]);
+    expect(await h.model.renameWishlist('a', 'Gone')).toBeUndefined();
+    expect(await h.model.deleteWishlist('a')).toBeUndefined();
+    expect(await stored()).toEqual([['b', 'Twin']]);
+  });
+
+  it('renaming to the same name still saves; a failed save is the answer', async () => {
+    const h = await loadedHarness();
+    await h.model.addWishlist(new Wishlist('Same', 'a'));
+    let writes = 0;
+    const batch = h.database.batch.bind(h.database);
+    h.database.batch = (statements) => {
+      writes++;
+      return batch(statements);
+    };
+    expect((await h.model.renameWishlist('a', 'Same'))?.success).toBe(true);
+    expect(writes).toBe(1);
+    h.database.batch = () => Promise.reject(new DatabaseError('disk I/O error'));
+    expect((await h.model.renameWishlist('a', 'Other'))?.success).toBe(false);
+    expect((await h.model.deleteWishlist('a'))?.success).toBe(false);
+  });
+
   it('refuses every mutation without an active profile', async () => {
     const h = await modelHarness();
     const results = await Promise.all([

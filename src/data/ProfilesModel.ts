@@ -322,6 +322,27 @@ export class ProfilesModel {
     );
   }
 
+  /**
+   * Gives the first wishlist of `uid` the name and saves, also when the name is unchanged;
+   * undefined when no wishlist has that uid.
+   */
+  async renameWishlist(uid: string, name: string): Promise<OperationResult | undefined> {
+    return this.changeActive(({ wishlists }) => {
+      const index = wishlists.findIndex(byUid(uid));
+      if (index < 0) return keep(undefined);
+      const renamed = withChanges(wishlists[index]!, { name });
+      return { wishlists: wishlists.map((entry, at) => (at === index ? renamed : entry)) };
+    });
+  }
+
+  /** Removes the first wishlist of `uid`, its lists with it; undefined when none has it. */
+  async deleteWishlist(uid: string): Promise<OperationResult | undefined> {
+    return this.changeActive(({ wishlists }) => {
+      const remaining = removed<Wishlist>(byUid(uid))(wishlists);
+      return remaining ? { wishlists: remaining } : keep(undefined);
+    });
+  }
+
   async toggleWishlistItem(uid: string, item: { slug: string }): Promise<OperationResult> {
     return this.changeActive((profile) => {
       const wishlists =

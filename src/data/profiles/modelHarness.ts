@@ -1,6 +1,6 @@
 import { createProfileTable } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
-import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import { DatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import { GameEvent } from '@/data/records/catalogue';
 import { critterFromRow, type Critter } from '@/data/records/Critter';
@@ -92,6 +92,8 @@ export interface ModelHarness {
   clock: { now: Date };
   /** Replaces how the model obtains its database (for slow or failing opens). */
   setGetDatabase(open: () => Promise<SqlDatabase>): void;
+  /** From now on every profile write fails as a full disk would; reads still work. */
+  failWrites(): void;
 }
 
 /**
@@ -125,6 +127,9 @@ export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<
     clock,
     setGetDatabase: (next) => {
       open = next;
+    },
+    failWrites: () => {
+      database.batch = () => Promise.reject(new DatabaseError('database or disk is full'));
     },
   };
 }
