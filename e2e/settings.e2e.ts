@@ -36,6 +36,9 @@ async function chooseBackupAction(page: Page, action: 'Back up' | 'Restore') {
   await page.getByRole('button', { name: action, exact: true }).click();
 }
 
+// a clock shows a new offset at its next one-second tick, after the setting is written
+const NEXT_TICK = { timeout: 5_000 };
+
 const toast = (page: Page) => page.getByTestId('message-toast');
 
 /** Puts a file into the app's documents folder of this origin. */
@@ -102,7 +105,7 @@ describe('the settings screen', () => {
     const page = await context.newPage();
     await page.clock.setFixedTime(new Date(2026, 6, 10, 12, 0));
     await openSettings(page);
-    const clock = page.getByTestId('settings-clock');
+    const clock = page.getByTestId('settings-date-time');
     await expect.poll(() => clock.textContent()).toContain('10/07/2026');
 
     await clock.click();
@@ -112,20 +115,86 @@ describe('the settings screen', () => {
     await page.getByRole('button', { name: 'OK' }).waitFor();
     await screenshot(page, 'settings-clock-time');
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => clock.textContent()).toContain('15/07/2026');
+    await expect.poll(() => clock.textContent(), NEXT_TICK).toContain('15/07/2026');
     await screenshot(page, 'settings-clock-set');
 
     // a reload reads the stored offset
     await openSettings(page);
     await expect
-      .poll(() => page.getByTestId('settings-clock').textContent())
+      .poll(() => page.getByTestId('settings-date-time').textContent())
       .toContain('15/07/2026');
     await page.getByRole('button', { name: 'Reset the in-game time' }).click();
     await expect
-      .poll(() => page.getByTestId('settings-clock').textContent())
+      .poll(() => page.getByTestId('settings-date-time').textContent(), NEXT_TICK)
       .toContain('10/07/2026');
     await context.close();
   });
+
+  it.each([
+    {
+      locale: 'en-GB',
+      menu: 'Open the menu',
+      settings: 'Settings',
+      tile: 'Set date and time',
+      ok: 'OK',
+      weekday: 'Wed',
+    },
+    {
+      locale: 'de-DE',
+      menu: 'Menü öffnen',
+      settings: 'Einstellungen',
+      tile: 'Datum und Uhrzeit einstellen',
+      ok: 'OK',
+      weekday: 'Mi.',
+    },
+    {
+      locale: 'ja-JP',
+      menu: 'メニューを開く',
+      settings: '設定',
+      tile: '日時を設定',
+      ok: '確定',
+      weekday: '水',
+    },
+  ])(
+    'in $locale, sets the game clock and the home clock follows',
+    async ({ locale, menu, settings, tile: tileLabel, ok, weekday }) => {
+      const context = await newPhone(browser(), { locale });
+      const page = await context.newPage();
+      // noon in the phone's time zone (London, summer time)
+      await page.clock.setFixedTime(new Date('2026-07-10T12:00:00+01:00'));
+      await openRoute(page, { route: '/Main', profiles: towns });
+      const home = page.getByTestId('home-clock');
+      await home.waitFor();
+      await expect.poll(() => page.getByTestId('home-clock-date').textContent()).toBe('10/07/2026');
+
+      await page.getByRole('button', { name: menu }).click();
+      await page.getByTestId('side-menu').getByRole('button', { name: settings }).click();
+      const tile = page.getByRole('button', { name: new RegExp(`^${tileLabel}`) });
+      await expect.poll(() => tile.textContent()).toContain('10/07/2026 12:00');
+      await screenshot(page, `settings-clock-tile-${locale}`);
+
+      await tile.click();
+      await page.getByRole('gridcell', { name: '15' }).click();
+      await page.getByRole('button', { name: ok }).click();
+      // the dial takes the tap on its face, over the number
+      await page.getByRole('option', { name: /^14\D/ }).click({ force: true });
+      await page.getByRole('option', { name: /^45\D/ }).click({ force: true });
+      await screenshot(page, `settings-clock-picked-${locale}`);
+      await page.getByRole('button', { name: ok }).click();
+      await expect.poll(() => tile.textContent(), NEXT_TICK).toContain('15/07/2026 14:45');
+      expect(await accessibilityProblems(page)).toEqual([]);
+
+      await page.goBack();
+      await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.getByTestId('home-clock-date').textContent(), NEXT_TICK)
+        .toBe('15/07/2026');
+      expect(await page.getByTestId('home-clock-time').textContent()).toBe('14:45');
+      expect(await page.getByTestId('home-clock-weekday').textContent()).toBe(weekday);
+      await screenshot(page, `settings-clock-home-${locale}`);
+      await context.close();
+    },
+  );
 
   it('backs up and restores through its buttons; a reload shows the restored profiles', async () => {
     const context = await downloadingPhone();

@@ -348,11 +348,38 @@ describe('itemsBySlugs', () => {
     ]);
   });
 
-  it('keeps the records read before a database error', async () => {
-    watchTransactions(db, (n) => (n === 3 ? new DatabaseError('disk I/O error') : undefined));
+  it('reads every slug of a kind in one database call, a slug listed twice twice', async () => {
+    await repository.languageIdFor(db, 'en-GB');
+    const calls = vi.spyOn(db, 'selectTables');
+    const select = vi.spyOn(db, 'select');
+    const transaction = vi.spyOn(db, 'transaction');
+    const result = await repository.itemsBySlugs(['cy03', 'ava01', 'cy03'], Villager, 'en-GB');
+    expect(result.list.map((v) => v.slug)).toEqual(['cy03', 'ava01', 'cy03']);
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect([select, transaction].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('a failed read gives none of the kind and a breadcrumb', async () => {
+    vi.spyOn(db, 'selectTables').mockRejectedValue(new DatabaseError('disk I/O error'));
+    const result = await repository.itemsBySlugs(['ava01', 'bo02'], Villager, 'en-GB');
+    expect(result).toEqual({ success: false, list: [] });
+    expect(breadcrumbs()).toEqual(['Failed to get items by slugs disk I/O error']);
+  });
+
+  it('a row its conversion rejects keeps the records of the slugs before it', async () => {
+    const read = db.selectTables.bind(db);
+    vi.spyOn(db, 'selectTables').mockImplementation(async (statements) => {
+      const tables = await read(statements);
+      // the joined row holds the slug of both tables
+      const { columns, rows } = tables[2]!;
+      columns.forEach((name, at) => {
+        if (name === 'slug') rows[0]![at] = null;
+      });
+      return tables;
+    });
     const result = await repository.itemsBySlugs(['ava01', 'bo02', 'cy03'], Villager, 'en-GB');
     expect(result.success).toBe(false);
     expect(result.list.map((v) => v.slug)).toEqual(['ava01', 'bo02']);
-    expect(breadcrumbs()).toEqual(['Failed to get items by slugs disk I/O error']);
+    expect(breadcrumbs()[0]).toMatch(/^Failed to get items by slugs /);
   });
 });

@@ -37,6 +37,10 @@ export class ConnectionDatabase implements SqlDatabase {
     return this.exclusive(() => this.connection.table(sql, params));
   }
 
+  selectTables(statements: readonly SqlStatement[]): Promise<RowTable[]> {
+    return this.exclusive(() => this.connection.tables(statements, true));
+  }
+
   /** Benchmarks: the engine's own SELECT into objects, timed where it runs (undefined if it cannot be). */
   timePlainSelect(sql: string, params?: readonly SqlValue[]): Promise<number | undefined> {
     return this.exclusive(async () => this.connection.timePlainSelect?.(sql, params));
@@ -120,6 +124,11 @@ class ConnectionTransaction implements SqlTransaction {
   async selectTable(sql: string, params?: readonly SqlValue[]): Promise<RowTable> {
     this.check();
     return this.connection.table(sql, params);
+  }
+
+  async selectTables(statements: readonly SqlStatement[]): Promise<RowTable[]> {
+    this.check();
+    return this.connection.tables(statements, false);
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {

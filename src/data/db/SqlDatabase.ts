@@ -33,6 +33,12 @@ export interface SqlQueryable {
   /** Runs one query and returns its rows in compact form, cheaper to pass on for long lists. */
   selectTable(sql: string, params?: readonly SqlValue[]): Promise<RowTable>;
   /**
+   * Runs several queries in one call (one message to the database worker), returning one
+   * table per statement in their order. Outside a transaction they get one of their own, so
+   * they read one consistent state; inside one they belong to it.
+   */
+  selectTables(statements: readonly SqlStatement[]): Promise<RowTable[]>;
+  /**
    * Runs the statements in order, all or none: outside a transaction they get one of
    * their own; inside one they belong to it.
    */

@@ -147,6 +147,7 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
       all: (sql, params) => call(() => remote.all(id, sql, params)),
       table: (sql, params) => call(() => remote.table(id, sql, params)),
       timePlainSelect: (sql, params) => call(() => remote.timePlainSelect(id, sql, params)),
+      tables: (statements, own) => call(() => remote.tables(id, statements, own)),
       runBatch: (statements, own) => call(() => remote.runBatch(id, statements, own)),
       close: () => call(() => remote.close(id)),
     };

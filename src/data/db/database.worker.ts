@@ -182,6 +182,10 @@ const api = {
     return performance.now() - start;
   },
 
+  tables(id: number, statements: readonly SqlStatement[], own: boolean): RowTable[] {
+    return connection(id).tables(statements, own);
+  },
+
   runBatch(id: number, statements: readonly SqlStatement[], own: boolean): ExecuteResult[] {
     return connection(id).runBatch(statements, own);
   },

@@ -125,6 +125,46 @@ describe('transactions and batches', () => {
     expect(await names()).toEqual(['b']);
   });
 
+  it('runs several queries in one call, each with its own parameters, in order', async () => {
+    await db.batch([
+      { sql: "INSERT INTO t(id, name) VALUES (1, 'a')" },
+      { sql: "INSERT INTO t(id, name) VALUES (2, 'b')" },
+    ]);
+    const tables = await db.selectTables([
+      { sql: 'SELECT name FROM t WHERE id = ?', params: [2] },
+      { sql: 'SELECT id, name FROM t ORDER BY id' },
+      { sql: 'SELECT name FROM t WHERE id = ?', params: [9] },
+    ]);
+    expect(tables).toEqual([
+      { columns: ['name'], rows: [['b']] },
+      {
+        columns: ['id', 'name'],
+        rows: [
+          [1, 'a'],
+          [2, 'b'],
+        ],
+      },
+      { columns: ['name'], rows: [] },
+    ]);
+    expect(await db.selectTables([])).toEqual([]);
+  });
+
+  it('fails the whole call on a failed query and leaves no transaction open', async () => {
+    await expect(
+      db.selectTables([{ sql: 'SELECT name FROM t' }, { sql: 'SELECT * FROM missing' }]),
+    ).rejects.toBeInstanceOf(DatabaseError);
+    await db.transaction((tx) => tx.execute("INSERT INTO t(name) VALUES ('after')"));
+    expect(await names()).toEqual(['after']);
+  });
+
+  it('reads uncommitted rows when run inside a transaction', async () => {
+    const seen = await db.transaction(async (tx) => {
+      await tx.execute("INSERT INTO t(name) VALUES ('pending')");
+      return tx.selectTables([{ sql: 'SELECT name FROM t' }]);
+    });
+    expect(seen).toEqual([{ columns: ['name'], rows: [['pending']] }]);
+  });
+
   it('runs a batch inside a transaction as part of it', async () => {
     await expect(
       db.transaction(async (tx) => {

@@ -49,6 +49,7 @@ function asyncConnection(connection: SqliteConnection): SqlConnection {
     run: (sql, params) => later(() => connection.run(sql, params)),
     all: (sql, params) => later(() => connection.all(sql, params)),
     table: (sql, params) => later(() => connection.table(sql, params)),
+    tables: (statements, own) => later(() => connection.tables(statements, own)),
     runBatch: (statements, own) => later(() => connection.runBatch(statements, own)),
     close: () => later(() => connection.close()),
   };

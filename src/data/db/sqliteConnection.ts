@@ -19,6 +19,8 @@ export interface SqlConnection {
   table(sql: string, params?: readonly SqlValue[]): Promise<RowTable>;
   /** Benchmarks: milliseconds of the engine's own SELECT into objects where it runs. */
   timePlainSelect?(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  /** Runs the queries in order; with `ownTransaction` wrapped in BEGIN/COMMIT. */
+  tables(statements: readonly SqlStatement[], ownTransaction: boolean): Promise<RowTable[]>;
   /** Runs the statements in order; with `ownTransaction` wrapped in BEGIN/COMMIT (rolled back on error). */
   runBatch(statements: readonly SqlStatement[], ownTransaction: boolean): Promise<ExecuteResult[]>;
   close(): Promise<void>;
@@ -121,17 +123,16 @@ export class SqliteConnection {
     }
   }
 
+  tables(statements: readonly SqlStatement[], ownTransaction: boolean): RowTable[] {
+    return this.inTransaction(ownTransaction, () =>
+      statements.map((s) => this.table(s.sql, s.params)),
+    );
+  }
+
   runBatch(statements: readonly SqlStatement[], ownTransaction: boolean): ExecuteResult[] {
-    if (!ownTransaction) return statements.map((s) => this.run(s.sql, s.params));
-    this.run('BEGIN');
-    try {
-      const results = statements.map((s) => this.run(s.sql, s.params));
-      this.run('COMMIT');
-      return results;
-    } catch (error) {
-      this.rollbackQuietly();
-      throw error;
-    }
+    return this.inTransaction(ownTransaction, () =>
+      statements.map((s) => this.run(s.sql, s.params)),
+    );
   }
 
   /** The database file's bytes (a consistent copy, outside any transaction). */
@@ -145,6 +146,19 @@ export class SqliteConnection {
 
   close(): void {
     this.db.close();
+  }
+
+  private inTransaction<T>(own: boolean, work: () => T): T {
+    if (!own) return work();
+    this.run('BEGIN');
+    try {
+      const result = work();
+      this.run('COMMIT');
+      return result;
+    } catch (error) {
+      this.rollbackQuietly();
+      throw error;
+    }
   }
 
   private rollbackQuietly(): void {

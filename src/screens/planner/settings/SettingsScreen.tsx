@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import { addYears, subYears } from 'date-fns';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { createSettingsBackupActions } from '@/data/backup/appBackup';
 import type { BackupScreen } from '@/data/backup/backupActions';
@@ -15,6 +15,7 @@ import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { ScreenAppBar, SCREEN_APP_BAR_COLOUR } from '@/ui/components/appbar/ScreenAppBar';
+import { HomeClockPanel } from '@/ui/components/clock/HomeClockPanel';
 import {
   showConfirmDialog,
   showEmergencyBackupDialog,
@@ -25,13 +26,12 @@ import { formatClockTime } from '@/ui/components/format/dates';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { createLoadingDialog } from '@/ui/components/loading/loadingDialog';
 import { pickDate, pickTime } from '@/ui/components/pickers/noticePickers';
-import { TipTile } from '@/ui/components/tiles/TipTile';
+import { TipTile, TipTileRow } from '@/ui/components/tiles/TipTile';
 import { showInfoToast, showMessageToast } from '@/ui/components/toast/showMessageToast';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { colours } from '@/ui/framework/theme';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
 
-import { SettingsClock } from './SettingsClock';
 import {
   DATE_FORMAT_TEXTS,
   dateFormatOfText,
@@ -52,18 +52,6 @@ function Header({ text }: { text: string }) {
       sx={{ fontSize: 15, fontWeight: 700, margin: '8px 16px 4px', color: colours.text }}
     >
       {text}
-    </Box>
-  );
-}
-
-/** A row's label at the start and its value (or control) at the end. */
-function RowContent({ label, value }: { label: string; value?: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: '12px' }}>
-      <Box sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{label}</Box>
-      {value !== undefined && (
-        <Box sx={{ fontSize: 11, textAlign: 'end', flex: 'none' }}>{value}</Box>
-      )}
     </Box>
   );
 }
@@ -91,7 +79,7 @@ function SwitchRow({
     <TipTile
       verticalPadding={0}
       child={
-        <RowContent
+        <TipTileRow
           label={label}
           value={
             <Switch
@@ -315,23 +303,19 @@ export default function SettingsScreen() {
           verticalPadding={4}
           onTap={() => void pickLanguage()}
           child={
-            <RowContent
+            <TipTileRow
               label={t('settings_language')}
               value={languageName(localeSettings.locale)}
             />
           }
         />
-        <TipTile
-          verticalPadding={8}
-          onTap={() => void setGameClock()}
-          child={<SettingsClock label={t('settings_game_clock')} localeTag={localeTag} />}
-        />
+        <HomeClockPanel localeTag={localeTag} settingsTile onTap={() => void setGameClock()} />
         <ActionRow label={t('settings_time_reset')} onTap={() => void model.resetGameClock()} />
         <TipTile
           verticalPadding={4}
           onTap={() => void pickDateFormat()}
           child={
-            <RowContent
+            <TipTileRow
               label={t('settings_date_format')}
               value={DATE_FORMAT_TEXTS[state.dateFormat]}
             />
@@ -361,7 +345,7 @@ export default function SettingsScreen() {
           verticalPadding={4}
           onTap={() => void pickAlertTime()}
           child={
-            <RowContent
+            <TipTileRow
               label={t('settings_notification_set_time')}
               value={formatClockTime(state.alertTime, state.use24HourClock, localeTag)}
             />

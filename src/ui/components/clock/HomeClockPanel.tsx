@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement } from 'react';
 
@@ -16,6 +14,7 @@ import {
 } from '../format/dates';
 import { useViewTexts } from '../format/viewTexts';
 import { assetUrl } from '../images/assets';
+import { TipTile, TipTileRow } from '../tiles/TipTile';
 
 export interface HomeClockPanelProps {
   /** The locale tag the weekday and date are written in. */
@@ -155,18 +154,17 @@ function SettingsDateTimeTile({
   const { t } = useViewTexts();
   const theme = useTheme();
   return (
-    <Card sx={{ borderRadius: '16px' }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', p: 2, gap: 2 }}
-      >
-        <span style={{ ...theme.typography.body1, textAlign: 'start' }}>
-          {t('settings_set_datetime')}
-        </span>
-        <span data-testid="settings-date-time" style={{ color: theme.palette.primary.main }}>
-          {text}
-        </span>
-      </ButtonBase>
-    </Card>
+    <TipTile
+      verticalPadding={4}
+      onTap={onTap}
+      child={
+        <TipTileRow
+          label={t('settings_set_datetime')}
+          value={text}
+          valueColour={theme.palette.primary.main}
+          valueTestId="settings-date-time"
+        />
+      }
+    />
   );
 }

@@ -60,3 +60,30 @@ export const TipTile = memo(function TipTile({
     </Card>
   );
 });
+
+/** A settings row's content: its label at the start and its value (or control) at the end. */
+export function TipTileRow({
+  label,
+  value,
+  valueColour,
+  valueTestId,
+}: {
+  label: ReactNode;
+  value?: ReactNode;
+  valueColour?: string;
+  valueTestId?: string;
+}): ReactElement {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 12 }}>
+      <span style={{ flex: 1, minWidth: 0, fontSize: 14 }}>{label}</span>
+      {value !== undefined && (
+        <span
+          data-testid={valueTestId}
+          style={{ fontSize: 11, textAlign: 'end', flex: 'none', color: valueColour }}
+        >
+          {value}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -9,7 +9,8 @@ import { useTranslate } from '@/l10n/useTranslate';
 import { oneLine, smallTextStyle } from '@/ui/components/layout/textStyles';
 import { colours } from '@/ui/framework/theme';
 
-export interface WishlistItemTileProps<T extends { name: string }> {
+// an artwork may have no name
+export interface WishlistItemTileProps<T extends { name?: string | undefined }> {
   item: T;
   /** The item's icon (the catalogue's picture for its kind). */
   icon: ReactNode;
@@ -20,7 +21,7 @@ export interface WishlistItemTileProps<T extends { name: string }> {
 }
 
 /** One row of a wishlist: icon, name and, while a profile is active, a red "X" that removes it. */
-export function WishlistItemTile<T extends { name: string }>({
+export function WishlistItemTile<T extends { name?: string | undefined }>({
   item,
   icon,
   canRemove,
@@ -29,6 +30,7 @@ export function WishlistItemTile<T extends { name: string }>({
 }: WishlistItemTileProps<T>) {
   const theme = useTheme();
   const translate = useTranslate();
+  const name = item.name ?? '';
   return (
     <Paper
       elevation={2}
@@ -49,12 +51,12 @@ export function WishlistItemTile<T extends { name: string }>({
               minWidth: 0,
             }}
           >
-            {item.name}
+            {name}
           </Box>
         </ListItemButton>
         {canRemove && (
           <ButtonBase
-            aria-label={translate('wishlist_remove_item', item.name)}
+            aria-label={translate('wishlist_remove_item', name)}
             onClick={() => onRemove(item)}
             sx={{ color: colours.remove, fontSize: 18, padding: '0 10px', alignSelf: 'stretch' }}
           >

@@ -87,6 +87,10 @@ export interface ItemCatalogueConfig {
   readonly wishlists: boolean;
   /** Whether a record loaded twice is kept once, at its first place (interior items). */
   readonly distinct?: boolean;
+  /** Whether the grid and list stay where they are when the shown items change (clothes). */
+  readonly keepsScrollPosition?: boolean;
+  /** Reason texts that differ from the ones made of the word. */
+  readonly reasons?: Partial<ReturnType<typeof itemSaveReasons>>;
 }
 
 export interface ItemCatalogueState extends CatalogueListState<Item> {
@@ -143,6 +147,7 @@ export class ItemCatalogueViewModel extends CatalogueListModel<Item, ItemCatalog
       load: `Failed to load ${config.word}!`,
       filters: `Failed to save ${config.word} filter!`,
       viewType: `Failed to save ${config.word} view type!`,
+      ...config.reasons,
     };
   }
 
@@ -193,14 +198,14 @@ export class ItemCatalogueViewModel extends CatalogueListModel<Item, ItemCatalog
 
   /**
    * Shows `patch.shown` (else the shown list) as the view wants it: in the A-Z list sorted
-   * A-Z with fresh headers. Both views then jump to the top.
+   * A-Z with fresh headers. Both views then jump to the top, unless the list keeps its place.
    */
   refreshItemList(patch: Partial<ItemCatalogueState> = {}): void {
     const shown = patch.shown ?? this.state.shown;
     const view = patch.view ?? this.state.view;
     const ordered = view === ItemView.LIST ? markAzHeaders(sortItemsAz(shown)) : shown;
     this.commit({ ...patch, shown: ordered });
-    this.scrollToTop.fire(true);
+    if (!this.config.keepsScrollPosition) this.scrollToTop.fire(true);
   }
 
   clearScrollToTop(): void {

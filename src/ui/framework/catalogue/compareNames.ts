@@ -67,3 +67,11 @@ export function sortByName<T extends NamedRecord>(items: readonly T[]): T[] {
     compareCodeUnits,
   );
 }
+
+/**
+ * A new list by display name alone, as `compareNames` orders it: for lists that mix kinds,
+ * where only some records carry a raw name.
+ */
+export function sortByDisplayName<T extends NamedRecord>(items: readonly T[]): T[] {
+  return sortByKey(items, (item) => nameKey(item.name ?? ''), compareCodeUnits);
+}
