@@ -18,6 +18,7 @@ import {
   installPlatformErrorHook,
 } from '@/platform/errorHooks';
 import { getPreferences } from '@/platform/preferences/preferences';
+import { openDatabaseStep } from '@/screens/planner/startup/databaseUpgradeStep';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { logger, setUpLogging } from '@/services/logger';
@@ -53,12 +54,13 @@ export async function registerServices(): Promise<void> {
 }
 
 /**
- * Starts loading the code the start needs after the database has opened (the upgrade check,
- * the first route) while the rest of the start runs. A failure here is left to the real use.
+ * Starts opening the database (with the start's first reads) and loading the first route's
+ * code while the rest of the start runs: the start-up screen then finds both under way. A
+ * failure here is left to the start-up screen, whose own open tells it.
  */
-function preloadStartCode(settings: SettingsService): void {
+function startEarly(settings: SettingsService): void {
   const later = () => undefined;
-  import('@/data/backup/appBackup').catch(later);
+  openDatabaseStep().catch(later);
   preloadFirstRoute(settings.getBool('seen_onboarding', false)).catch(later);
 }
 
@@ -85,7 +87,7 @@ export async function initApp(
   installMainThreadErrorListener(crashReporter);
   setUpLogging();
   await registerServices();
-  if (!options.home) preloadStartCode(serviceLocator.get(SettingsService));
+  if (!options.home) startEarly(serviceLocator.get(SettingsService));
   const localeSettings = new LocaleSettings();
   startupLocaleSettings = localeSettings;
   await resolveStartupLocale(localeSettings, platformLocale, await getPreferences());
