@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
@@ -14,7 +13,11 @@ import { useSearchMode } from '../appbar/useSearchMode';
 import { showListPickerDialog } from '../dialogs/showDialogs';
 import { showFilterDialog, type FilterOption } from '../filter/FilterDialog';
 import { useViewTexts } from '../format/viewTexts';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '../layout/placeholders';
+import {
+  EmptyListPlaceholder,
+  LoadingPlaceholder,
+  NoDataPlaceholder,
+} from '../layout/placeholders';
 import { isLargeScreen, useIsLargeScreen } from '../layout/screen';
 import { useErrorToast } from '../toast/useErrorToast';
 
@@ -139,11 +142,7 @@ export function CatalogueListFrame<T>({
 
   let body: ReactNode;
   if (busy && listDraws !== 'all') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={title} />
-      </Box>
-    );
+    body = <LoadingPlaceholder label={title} />;
   } else if (state.viewState === ViewState.ErrorLoad && listDraws === 'none') {
     body = <NoDataPlaceholder />;
   } else {
