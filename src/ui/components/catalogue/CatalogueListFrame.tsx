@@ -8,6 +8,7 @@ import { useModel, type Observable } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { AppBarAction } from '../appbar/AppBarActions';
+import { SearchFilterActions } from '../appbar/ListActions';
 import { buildScreenAppBar } from '../appbar/ScreenAppBar';
 import { useSearchMode } from '../appbar/useSearchMode';
 import { showListPickerDialog } from '../dialogs/showDialogs';
@@ -176,17 +177,11 @@ export function CatalogueListFrame<T>({
         title,
         <>
           {leadingActions}
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
+          <SearchFilterActions
+            searching={searching}
+            onSearch={onSearch}
+            filtered={state.filters.length > 0}
+            onFilter={onFilter}
           />
           {sort && (
             <AppBarAction glyph="sort" label={t('action_sort')} onTap={() => onSort(sort)} />
