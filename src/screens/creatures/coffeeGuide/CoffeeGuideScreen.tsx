@@ -6,7 +6,7 @@ import type { Villager } from '@/data/records/Villager';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
-import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
+import { SearchFilterActions } from '@/ui/components/appbar/ListActions';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { useSearchMode } from '@/ui/components/appbar/useSearchMode';
 import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
@@ -73,17 +73,11 @@ export default function CoffeeGuideScreen() {
       {buildScreenAppBar(
         t('app_coffee_guide'),
         <>
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
+          <SearchFilterActions
+            searching={searching}
+            onSearch={onSearch}
+            filtered={state.filters.length > 0}
+            onFilter={onFilter}
           />
         </>,
       )}

@@ -16,7 +16,11 @@ import {
 import { markCollectedItems, markItems, withMarks } from '@/ui/framework/catalogue/catalogueMarks';
 import { sortByName } from '@/ui/framework/catalogue/compareNames';
 import { searchCatalogueList } from '@/ui/framework/catalogue/listSearch';
-import { recordFailedResult, recordThrown } from '@/ui/framework/catalogue/recordFailure';
+import {
+  logFailedWrite,
+  recordFailedResult,
+  recordThrown,
+} from '@/ui/framework/catalogue/recordFailure';
 import { recordReplacer } from '@/ui/framework/catalogue/recordReplacer';
 import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -319,9 +323,4 @@ export class SongsViewModel extends CatalogueListModel<Song, SongsState> {
       current: swap.record(current),
     });
   }
-}
-
-function logFailedWrite(reason: string): void {
-  crashReporter.log(reason);
-  logger.error(reason);
 }

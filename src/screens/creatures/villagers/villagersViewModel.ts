@@ -3,8 +3,6 @@ import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { Villager } from '@/data/records/Villager';
 import type { Wishlist } from '@/data/records/Wishlist';
 import type { OperationResult } from '@/data/results';
-import { crashReporter } from '@/services/crashReporter';
-import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
@@ -15,7 +13,11 @@ import {
 import { anyWishlistHolds, markItems, withMarks } from '@/ui/framework/catalogue/catalogueMarks';
 import { sortByName } from '@/ui/framework/catalogue/compareNames';
 import { searchCatalogueList } from '@/ui/framework/catalogue/listSearch';
-import { recordFailedResult, recordThrown } from '@/ui/framework/catalogue/recordFailure';
+import {
+  logFailedWrite,
+  recordFailedResult,
+  recordThrown,
+} from '@/ui/framework/catalogue/recordFailure';
 import { recordReplacer } from '@/ui/framework/catalogue/recordReplacer';
 import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -245,9 +247,4 @@ export class VillagersViewModel extends CatalogueListModel<Villager, VillagersSt
     const { all, filtered, shown } = this.state;
     return { all: swap(all), filtered: swap(filtered), shown: swap(shown) };
   }
-}
-
-function logFailedWrite(reason: string): void {
-  crashReporter.log(reason);
-  logger.error(reason);
 }

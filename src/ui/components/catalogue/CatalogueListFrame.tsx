@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
@@ -9,12 +8,17 @@ import { useModel, type Observable } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { AppBarAction } from '../appbar/AppBarActions';
+import { SearchFilterActions } from '../appbar/ListActions';
 import { buildScreenAppBar } from '../appbar/ScreenAppBar';
 import { useSearchMode } from '../appbar/useSearchMode';
 import { showListPickerDialog } from '../dialogs/showDialogs';
 import { showFilterDialog, type FilterOption } from '../filter/FilterDialog';
 import { useViewTexts } from '../format/viewTexts';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '../layout/placeholders';
+import {
+  EmptyListPlaceholder,
+  LoadingPlaceholder,
+  NoDataPlaceholder,
+} from '../layout/placeholders';
 import { isLargeScreen, useIsLargeScreen } from '../layout/screen';
 import { useErrorToast } from '../toast/useErrorToast';
 
@@ -139,11 +143,7 @@ export function CatalogueListFrame<T>({
 
   let body: ReactNode;
   if (busy && listDraws !== 'all') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={title} />
-      </Box>
-    );
+    body = <LoadingPlaceholder label={title} />;
   } else if (state.viewState === ViewState.ErrorLoad && listDraws === 'none') {
     body = <NoDataPlaceholder />;
   } else {
@@ -177,17 +177,11 @@ export function CatalogueListFrame<T>({
         title,
         <>
           {leadingActions}
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
+          <SearchFilterActions
+            searching={searching}
+            onSearch={onSearch}
+            filtered={state.filters.length > 0}
+            onFilter={onFilter}
           />
           {sort && (
             <AppBarAction glyph="sort" label={t('action_sort')} onTap={() => onSort(sort)} />

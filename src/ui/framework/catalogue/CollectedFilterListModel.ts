@@ -1,8 +1,6 @@
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { Wishlist } from '@/data/records/Wishlist';
 import type { OperationResult } from '@/data/results';
-import { crashReporter } from '@/services/crashReporter';
-import { logger } from '@/services/logger';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -23,7 +21,7 @@ import {
   type CollectibleRecord,
 } from './collectibleSaves';
 import { searchCatalogueList } from './listSearch';
-import { recordFailedResult, recordThrown } from './recordFailure';
+import { logFailedWrite, recordFailedResult, recordThrown } from './recordFailure';
 import { recordReplacer } from './recordReplacer';
 import { SaveGuard } from './SaveGuard';
 
@@ -307,9 +305,4 @@ export class CollectedFilterListModel<T extends CollectibleRecord> extends Catal
     const { all, filtered, shown } = this.state;
     return { all: swap(all), filtered: swap(filtered), shown: swap(shown) };
   }
-}
-
-function logFailedWrite(reason: string): void {
-  crashReporter.log(reason);
-  logger.error(reason);
 }
