@@ -121,9 +121,9 @@ export interface MarkSources {
 }
 
 /**
- * The rows with the profile's marks: caught, collected, resident and the badges' tiers from
- * the kind's collection, donated from the one donated list, on a wishlist from any wishlist.
- * A marked row is a copy; the others stay as they are.
+ * The rows with the profile's marks, set or cleared: caught, collected, resident and the
+ * badges' tiers from the kind's collection, donated from the one donated list, on a wishlist
+ * from any wishlist. A changed row is a copy; the others stay as they are.
  */
 export function markResults(rows: readonly SearchResult[], sources: MarkSources): SearchResult[] {
   const sets = new Map<SlugList, ReadonlySet<string>>();
@@ -149,13 +149,13 @@ export function markResults(rows: readonly SearchResult[], sources: MarkSources)
   });
 }
 
-/** The badge with the first tier of each earned slug marked. */
+/** The badge with the first tier of each earned slug marked, and no other. */
 function markBadge(badge: Badge, earned: ReadonlySet<string>): Badge {
   const marked = new Set<string>();
   const tiers = badge.tiers.map((tier) => {
-    if (!earned.has(tier.slug) || marked.has(tier.slug)) return tier;
-    marked.add(tier.slug);
-    return tier.collected ? tier : withMarks(tier, { collected: true });
+    const collected = earned.has(tier.slug) && !marked.has(tier.slug);
+    if (collected) marked.add(tier.slug);
+    return tier.collected === collected ? tier : withMarks(tier, { collected });
   });
   return tiers.every((tier, i) => tier === badge.tiers[i]) ? badge : new Badge(badge.name, tiers);
 }
