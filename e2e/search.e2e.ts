@@ -51,6 +51,18 @@ describe('the search page', () => {
       'small tortoiseshell',
     ]);
     await screenshot(page, 'search-en');
+    // no wishlist holds misc items: no heart on them, one on the critter
+    const heart = (name: string) =>
+      results(page).getByRole('button', { name: `${name}: on a wishlist` });
+    expect(await heart('clam shell').count()).toBe(0);
+    expect(await heart('small tortoiseshell').count()).toBe(1);
+
+    // a fossil opens its own detail page
+    await field.fill('T. rex skull');
+    await results(page).getByText('T. rex skull', { exact: true }).click();
+    await page.getByTestId('fossil-detail-page').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('fossil-detail-page').waitFor({ state: 'detached' });
 
     // a critter's caught mark
     await field.fill('cabbage white');

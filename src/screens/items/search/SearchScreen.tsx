@@ -99,7 +99,12 @@ export function SearchScreen() {
       </Box>
       {selected && (
         <Box data-testid="search-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-          <SearchSidePane key={keyOf(selected)} model={model} record={selected} />
+          <SearchSidePane
+            // a new record or another town's marks: a fresh body
+            key={`${keyOf(selected)} ${state.profileGuid ?? ''}`}
+            model={model}
+            record={selected}
+          />
         </Box>
       )}
     </Box>

@@ -1,5 +1,5 @@
 import type { SearchRecord } from '@/data/CatalogueRepository';
-import type { CollectionKind } from '@/data/ProfilesModel';
+import { wishlistListKey, type CollectionKind } from '@/data/ProfilesModel';
 import {
   Artwork,
   Badge,
@@ -15,8 +15,8 @@ import { ItemType } from '@/data/records/enums';
 import { Item } from '@/data/records/Item';
 import type { Profile } from '@/data/records/Profile';
 import type { Villager } from '@/data/records/Villager';
-import type { Wishlist } from '@/data/records/Wishlist';
-import { anyWishlistHolds, withMarks } from '@/ui/framework/catalogue/catalogueMarks';
+import type { Wishlist, WishlistListKey } from '@/data/records/Wishlist';
+import { withMarks } from '@/ui/framework/catalogue/catalogueMarks';
 
 /** One row of the search's list: a record of any kind, a gyroid group as its variants. */
 export type SearchResult =
@@ -121,9 +121,9 @@ export interface MarkSources {
 }
 
 /**
- * The rows with the profile's marks: caught, collected, resident and the badges' tiers from
- * the kind's collection, donated from the one donated list, on a wishlist from any wishlist.
- * A marked row is a copy; the others stay as they are.
+ * The rows with the profile's marks, set or cleared: caught, collected, resident and the
+ * badges' tiers from the kind's collection, donated from the one donated list, on a wishlist
+ * from any wishlist. A changed row is a copy; the others stay as they are.
  */
 export function markResults(rows: readonly SearchResult[], sources: MarkSources): SearchResult[] {
   const sets = new Map<SlugList, ReadonlySet<string>>();
@@ -134,6 +134,15 @@ export function markResults(rows: readonly SearchResult[], sources: MarkSources)
     return set;
   };
   const donated = new Set(sources.donated);
+  // one set per wishlist list: a thousand rows must not each read every wishlist
+  const wished = new Map<WishlistListKey, ReadonlySet<string>>();
+  const onWishlist = (row: SearchResult) => {
+    const key = wishlistListKey(row);
+    if (!key) return false;
+    let set = wished.get(key);
+    if (!set) wished.set(key, (set = new Set(sources.wishlists.flatMap((w) => w[key]))));
+    return set.has(row.slug);
+  };
   return rows.map((row) => {
     const kind = resultKind(row);
     const has = collected(kind);
@@ -141,7 +150,7 @@ export function markResults(rows: readonly SearchResult[], sources: MarkSources)
     const marks: Record<string, boolean> = {};
     marks[kind === 'villager' ? 'resident' : 'collected'] = has.has(row.slug);
     if (DONATABLE.has(kind)) marks.donated = donated.has(row.slug);
-    if (hasWishlist(kind)) marks.wishlisted = anyWishlistHolds(sources.wishlists, row);
+    if (hasWishlist(kind)) marks.wishlisted = onWishlist(row);
     const changed = Object.entries(marks).some(
       ([mark, value]) => (row as unknown as Record<string, boolean>)[mark] !== value,
     );
@@ -149,13 +158,13 @@ export function markResults(rows: readonly SearchResult[], sources: MarkSources)
   });
 }
 
-/** The badge with the first tier of each earned slug marked. */
+/** The badge with the first tier of each earned slug marked, and no other. */
 function markBadge(badge: Badge, earned: ReadonlySet<string>): Badge {
   const marked = new Set<string>();
   const tiers = badge.tiers.map((tier) => {
-    if (!earned.has(tier.slug) || marked.has(tier.slug)) return tier;
-    marked.add(tier.slug);
-    return tier.collected ? tier : withMarks(tier, { collected: true });
+    const collected = earned.has(tier.slug) && !marked.has(tier.slug);
+    if (collected) marked.add(tier.slug);
+    return tier.collected === collected ? tier : withMarks(tier, { collected });
   });
   return tiers.every((tier, i) => tier === badge.tiers[i]) ? badge : new Badge(badge.name, tiers);
 }

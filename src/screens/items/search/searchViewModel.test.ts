@@ -497,3 +497,20 @@ describe('wishlists and the side pane', () => {
     expect(setup.model.state.selected).toBe(changed);
   });
 });
+
+describe('another town', () => {
+  it('shows the marks of the profile made active, the side pane too', async () => {
+    const setup = await make({ profile: { wardrobe: [slugOf('wardrobe')] } });
+    await setup.model.search('en-GB', 'x');
+    setup.model.selectResult(rowOf(setup, 'wardrobe'));
+    expect(marksOf(rowOf(setup, 'wardrobe')).collected).toBe(true);
+    const other = new Profile('Other', 'Mayor');
+    other.critters = [slugOf('critter')];
+    await setup.harness.model.addProfile(other);
+    await setup.harness.model.setActiveProfile(other.guid);
+    await expect.poll(() => marksOf(rowOf(setup, 'critter')).collected).toBe(true);
+    expect(marksOf(rowOf(setup, 'wardrobe')).collected).toBe(false);
+    expect(marksOf(setup.model.state.selected!).collected).toBe(false);
+    expect(setup.model.state.profileGuid).toBe(other.guid);
+  });
+});

@@ -3,6 +3,7 @@ import { foldName } from '@/data/fold';
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { Badge, type BadgeTier } from '@/data/records/catalogue';
 import { Item } from '@/data/records/Item';
+import { Profile } from '@/data/records/Profile';
 import type { Villager } from '@/data/records/Villager';
 import type { Wishlist } from '@/data/records/Wishlist';
 import type { OperationResult } from '@/data/results';
@@ -39,6 +40,9 @@ import {
   type SearchResult,
 } from './searchResults';
 
+/** Marks nothing: the rows of a search without an active profile. */
+const NO_PROFILE = new Profile();
+
 /** The reasons a failed save is recorded with. */
 export const SEARCH_SAVE_REASONS = {
   collected: 'Failed to save search item!',
@@ -61,6 +65,8 @@ export interface SearchState extends ScreenState {
   readonly reference: Date;
   /** The record of the side pane on a wide screen. */
   readonly selected: SearchResult | undefined;
+  /** The profile whose marks the rows show. */
+  readonly profileGuid: string | undefined;
 }
 
 export interface SearchDependencies {
@@ -104,6 +110,7 @@ export class SearchViewModel extends ScreenModel<SearchState> {
       use24Hour: true,
       reference: now(),
       selected: undefined,
+      profileGuid: profiles.activeProfile?.guid,
     });
     this.now = now;
     this.settings = deps.settings ?? serviceLocator.get(SettingsService);
@@ -115,6 +122,21 @@ export class SearchViewModel extends ScreenModel<SearchState> {
     this.searchAll =
       deps.searchAllItems ??
       ((tag, query) => serviceLocator.get(CatalogueRepository).searchAllItems(tag, query));
+    // the page stays mounted under the other pages: another town's marks replace these
+    this.addDisposable(profiles.onDidChange(() => void this.followActiveProfile()));
+  }
+
+  private async followActiveProfile(): Promise<void> {
+    const guid = this.profiles.activeProfile?.guid;
+    if (guid === this.state.profileGuid) return;
+    this.commit({ profileGuid: guid });
+    const wishlists = guid ? await this.profiles.getWishlists() : [];
+    const { results, selected } = this.state;
+    this.commit({ wishlists });
+    this.commit({
+      results: this.marked(results),
+      selected: selected && this.marked([selected])[0],
+    });
   }
 
   /** The on-ready step: the clock and donated settings and the wishlists. */
@@ -175,13 +197,13 @@ export class SearchViewModel extends ScreenModel<SearchState> {
     });
   }
 
+  /** The rows with the active profile's marks; without one, with none. */
   private marked(rows: readonly SearchResult[]): readonly SearchResult[] {
     const profile = this.profiles.activeProfile;
-    if (!profile) return rows;
     return markResults(rows, {
-      profile,
-      donated: this.profiles.donatedSlugs() ?? [],
-      wishlists: this.state.wishlists,
+      profile: profile ?? NO_PROFILE,
+      donated: (profile && this.profiles.donatedSlugs()) || [],
+      wishlists: profile ? this.state.wishlists : [],
     });
   }
 
