@@ -60,6 +60,11 @@ describe('the fashion check', () => {
     await expect.poll(() => page.getByText('Theme', { exact: true }).count()).toBe(1);
     await screenshot(page, 'fashion-check-en');
     expect(await accessibilityProblems(page)).toEqual([]);
+    // the cards take the keyboard's focus, in table order
+    await check.first().focus();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Basic');
+    await screenshot(page, 'fashion-check-focus');
 
     await check.getByText('Official', { exact: true }).click();
     const matches = cards(page, 'fashion-match-screen');
@@ -133,7 +138,8 @@ describe('the fashion check', () => {
     await back.click();
     await detail.waitFor({ state: 'detached' });
     await expect.poll(() => pressed(rowMark)).toBe('true');
-    await back.click();
+    // the browser's back closes a pushed page as the app bar's does
+    await page.goBack();
     await clothes.waitFor({ state: 'detached' });
     await expect.poll(() => matches.count()).toBe(7);
     expect(await title(page, 'fashion-match-screen')).toBe('Official');
@@ -167,6 +173,25 @@ describe('the fashion check', () => {
     await openRoute(page, { route: '/FashionCheck', profiles: towns });
     await cards(page, 'fashion-check-screen').getByText('Modern', { exact: true }).click();
     await expect.poll(() => cards(page, 'fashion-match-screen').allTextContents()).toEqual(STYLES);
+    await context.close();
+  });
+
+  it('shows the first item of a style beside the list on a wide screen', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 1024, height: 1366 },
+      locale: 'en-GB',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await openClothes(page, 'Sporty', 'Sporty');
+    const pane = page.getByTestId('item-side-pane');
+    await pane.getByTestId('wardrobe-detail').waitFor();
+    const second = grid(page).getByRole('listitem').nth(1);
+    const name = (await second.innerText()).trim();
+    await second.getByRole('button').click();
+    await pane.getByRole('heading', { name }).waitFor();
+    expect(await page.getByTestId('wardrobe-detail-page').count()).toBe(0);
+    await screenshot(page, 'fashion-clothes-side-pane');
     await context.close();
   });
 

@@ -34,7 +34,7 @@ describe('the main screen', () => {
     // opened by the onboarding: on the home page, and no start-up tip
     await mainScreen(page).waitFor({ timeout: 30_000 });
     await expect
-      .poll(() => page.getByRole('button', { name: 'Page 1 of 3' }).getAttribute('aria-current'))
+      .poll(() => page.getByRole('button', { name: 'Page 2 of 4' }).getAttribute('aria-current'))
       .toBe('page');
     expect(await page.getByTestId('tips-dialog').count()).toBe(0);
     await screenshot(page, 'main-en');

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { homeRoute, HOME_ROUTE_NAME } from '@/app/routes';
 import { main } from '@/app/startup';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { SearchScreen } from '@/screens/items/search/SearchScreen';
 import { HomeScreen } from '@/screens/planner/home/HomeScreen';
 import { IslandCardScreen } from '@/screens/planner/islandCard/IslandCardScreen';
 import { NotesScreen } from '@/screens/planner/notes/NotesScreen';
@@ -63,6 +64,7 @@ const pagerPages: Record<string, () => ReactNode> = {
   '/IslandCardPage': () => <IslandCardScreen />,
   '/NotesPage': () => <NotesScreen />,
   '/HomePage': () => <HomeScreen />,
+  '/SearchPage': () => <SearchScreen />,
 };
 
 let preparing: Promise<void> | undefined;

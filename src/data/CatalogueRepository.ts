@@ -8,8 +8,10 @@ import {
   type Row,
   type SqlDatabase,
   type SqlQueryable,
+  type SqlStatement,
   type SqlValue,
 } from './db/SqlDatabase';
+import { foldName } from './fold';
 import {
   Artwork,
   artworkFromRow,
@@ -113,6 +115,71 @@ export const LIST_QUERIES = {
 } as const;
 
 export type CatalogueListName = keyof typeof LIST_QUERIES;
+
+/** A record the global search finds: one of any catalogue kind (a gyroid group as a whole). */
+export type SearchRecord =
+  Item | GyroidGroup | Badge | Song | Pwp | Fossil | Emotion | Critter | Artwork | Villager;
+
+/** The kinds the global search reads, in its order: the list, its name table and its record. */
+const SEARCH_KINDS: readonly {
+  list: CatalogueListName;
+  names: string;
+  convert: (row: ValueMap) => SearchRecord;
+}[] = [
+  { list: 'furniture', names: FURNITURE.localization, convert: itemFromRow },
+  { list: 'wardrobe', names: WARDROBE.localization, convert: itemFromRow },
+  { list: 'interior', names: INTERIOR.localization, convert: itemFromRow },
+  { list: 'misc', names: MISC.localization, convert: itemFromRow },
+  { list: 'gyroids', names: 'gyroid_localization_table', convert: gyroidGroupFromRow },
+  { list: 'badges', names: 'badge_localization_table', convert: badgeFromRow },
+  { list: 'songs', names: SONGS.localization, convert: songFromRow },
+  { list: 'pwps', names: PWPS.localization, convert: pwpFromRow },
+  { list: 'fossils', names: FOSSILS.localization, convert: fossilFromRow },
+  { list: 'emotions', names: EMOTIONS.localization, convert: emotionFromRow },
+  { list: 'critters', names: CRITTERS.localization, convert: critterFromRow },
+  { list: 'artworks', names: ARTWORKS.localization, convert: artworkFromRow },
+  { list: 'villagers', names: VILLAGERS.localization, convert: villagerFromRow },
+];
+
+/** The LIKE pattern of names that contain the text: its "%", "_" and "\\" match only themselves. */
+export function containsPattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/**
+ * The global search's statements, one per kind in its order: each kind's list query narrowed
+ * to the names (folded, in `raw_name`) that contain the query, so a result is the record that
+ * kind's list gives.
+ */
+export function searchStatements(languageId: number | undefined, query: string): SqlStatement[] {
+  const pattern = containsPattern(query);
+  return SEARCH_KINDS.map(({ list, names }) => ({
+    sql: `${LIST_QUERIES[list]} AND ${names}.raw_name LIKE ? ESCAPE '\\'`,
+    params: [languageId ?? null, pattern],
+  }));
+}
+
+/**
+ * The results, best match first: a folded name equal to the query, then by where the query
+ * starts in the folded name (names without it last). Equal keys keep the order they came in.
+ */
+export function sortSearchResults<T extends { readonly name?: string | undefined }>(
+  results: readonly T[],
+  query: string,
+): T[] {
+  const keyed = results.map((record) => {
+    const name = foldName(record.name ?? '');
+    const at = name.indexOf(query);
+    return { record, exact: name === query, at: at < 0 ? Infinity : at };
+  });
+  // Array.prototype.sort is stable: ties stay in table and row order
+  keyed.sort((a, b) => Number(b.exact) - Number(a.exact) || compareNumbers(a.at, b.at));
+  return keyed.map((entry) => entry.record);
+}
+
+function compareNumbers(a: number, b: number): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
 
 /** A record kind `itemsBySlugs` loads: the record's class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -402,6 +469,48 @@ export class CatalogueRepository {
         [],
       );
     }
+  }
+
+  /**
+   * Every catalogue's records whose folded name contains `query` (folded by the caller), in
+   * the tag's language, best match first. A database error leaves a breadcrumb and gives the
+   * records read before the failing kind, unsorted; a row its conversion rejects fails the call.
+   */
+  async searchAllItems(tag: string, query: string): Promise<SearchRecord[]> {
+    const db = await this.getDatabase();
+    const languageId = await this.languageIdFor(db, tag);
+    const statements = searchStatements(languageId, query);
+    let tables;
+    try {
+      // one transaction, one message to the database worker
+      tables = await db.selectTables(statements);
+    } catch (error) {
+      if (!isDatabaseError(error)) throw error;
+      crashReporter.log(
+        `Failed to search items for ${query} with language tag ${tag}, ${errorText(error)}`,
+      );
+      return this.searchUpToFailure(db, statements);
+    }
+    const found = tables.flatMap((table, i) => convertTable(table, SEARCH_KINDS[i]!.convert));
+    return sortSearchResults(found, query);
+  }
+
+  /** The kinds read one by one until the first that fails: what a failed search keeps, unsorted. */
+  private async searchUpToFailure(
+    db: SqlDatabase,
+    statements: readonly SqlStatement[],
+  ): Promise<SearchRecord[]> {
+    const found: SearchRecord[] = [];
+    try {
+      await db.transaction(async (tx) => {
+        for (const [i, { sql, params }] of statements.entries()) {
+          found.push(...convertTable(await tx.selectTable(sql, params), SEARCH_KINDS[i]!.convert));
+        }
+      });
+    } catch (error) {
+      if (!isDatabaseError(error)) throw error;
+    }
+    return found;
   }
 
   /** Database errors become a breadcrumb and the empty answer; anything else goes on. */

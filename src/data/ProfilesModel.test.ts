@@ -405,6 +405,36 @@ describe('loading, repairs and profiles', () => {
     expect((await storedProfile(h.database, second!.guid))?.fossils).toEqual(['amber']);
   });
 
+  it.each([
+    ['the active profile', 0],
+    ['another profile', 1],
+  ])(
+    'a failed delete of %s puts it back, as active as before, and keeps its row',
+    async (_, index) => {
+      const h = await loadedHarness(3);
+      const before = h.model.profiles.map((profile) => profile.town);
+      const active = h.model.activeProfile!;
+      await h.model.setActiveProfile(active.guid);
+      const doomed = h.model.profiles[index]!;
+      await h.database.execute(
+        "CREATE TRIGGER refuse BEFORE DELETE ON profile_table BEGIN SELECT RAISE(ABORT, 'refused'); END",
+      );
+      const seen: string[][] = [];
+      h.model.subscribe(() => seen.push(h.model.profiles.map((profile) => profile.town)));
+
+      expect(await h.model.deleteProfile(doomed.guid)).toBe(0);
+      expect(h.model.profiles.map((profile) => profile.town)).toEqual(before);
+      expect(h.model.activeProfile?.guid).toBe(active.guid);
+      expect(h.settings.getString('active_profile_guid')).toBe(active.guid);
+      // the listeners heard of the removal, then of the profile coming back
+      expect(seen.some((towns) => towns.length === 2)).toBe(true);
+      expect(seen.at(-1)).toEqual(before);
+      expect(h.breadcrumbs).toHaveLength(1);
+      expect(h.breadcrumbs[0]).toMatch(/^Failed to delete profile\.\.\. .*refused/);
+      expect(await storedProfile(h.database, doomed.guid)).toBeDefined();
+    },
+  );
+
   it('reorders profiles and keeps the list sorted', async () => {
     const h = await loadedHarness(2);
     const [first, second] = h.model.profiles;

@@ -669,19 +669,33 @@ export class ProfilesModel {
     return stored.lastInsertRowid;
   }
 
-  /** Deletes a profile (never the last one); deleting the active one activates another. */
+  /**
+   * Deletes a profile (never the last one); deleting the active one activates another. A
+   * failed delete puts the profile back, active again if it was, and answers 0.
+   */
   async deleteProfile(guid: string): Promise<number> {
     if (this.profiles.length <= 1) return 0;
     const database = await this.deps.getDatabase();
+    const deleted = this.profiles.find((entry) => entry.guid === guid);
     this.commit({ profiles: this.profiles.filter((entry) => entry.guid !== guid) }, false);
     const wasActive = this.activeProfile?.guid === guid;
     if (wasActive) await this.setActiveProfile(this.profiles[0]!.guid);
     else this.notifyListeners();
     const statement = buildProfileDelete('guid = ?', [guid]);
-    const { changes } = await this.enqueue(() =>
-      database.transaction((tx) => tx.execute(statement.sql, statement.params)),
-    );
-    return changes;
+    try {
+      const { changes } = await this.enqueue(() =>
+        database.transaction((tx) => tx.execute(statement.sql, statement.params)),
+      );
+      return changes;
+    } catch (error) {
+      // the row is still stored: the profile shows again, and is active again if it was
+      if (deleted) this.commit({ profiles: sortProfiles([...this.profiles, deleted]) }, false);
+      if (wasActive) await this.setActiveProfile(guid);
+      else this.notifyListeners();
+      if (!isDatabaseError(error)) throw error;
+      this.deps.breadcrumb(`Failed to delete profile... ${databaseErrorText(error)}`);
+      return 0;
+    }
   }
 
   /**

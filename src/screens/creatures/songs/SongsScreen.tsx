@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import type { Song } from '@/data/records/catalogue';
@@ -8,30 +7,20 @@ import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { translate } from '@/l10n/translate';
 import { HtmlAudioPlayer } from '@/platform/audio/htmlAudioPlayer';
 import { browserPageLifecycle } from '@/platform/pageLifecycle';
-import { NavigationService } from '@/services/NavigationService';
-import { serviceLocator } from '@/services/serviceLocator';
-import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
-import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
-import { SearchField } from '@/ui/components/appbar/SearchField';
-import { useListSearch } from '@/ui/components/appbar/useListSearch';
-import { showErrorDialog, showListPickerDialog } from '@/ui/components/dialogs/showDialogs';
-import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
+import { CatalogueListFrame, useListTap } from '@/ui/components/catalogue/CatalogueListFrame';
+import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { TintedIcon } from '@/ui/components/images/TintedIcon';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
-import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
 import { oneLine } from '@/ui/components/layout/textStyles';
 import { useElementWidth } from '@/ui/components/layout/useElementWidth';
 import { scrollToTop, VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { createLoadingDialog, type LoadingDialog } from '@/ui/components/loading/loadingDialog';
 import { SongTile } from '@/ui/components/tiles/SongTile';
 import { showMessageToast } from '@/ui/components/toast/showMessageToast';
-import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { AnimatedToggle } from '@/ui/components/toggles/AnimatedToggle';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
-import { ViewState } from '@/ui/framework/ViewState';
 
 import { SONG_DETAIL_COLOUR, openSongDetail } from '../songDetail/SongDetailPage';
 import { SongDetailView } from '../songDetail/SongDetailView';
@@ -75,10 +64,6 @@ export default function SongsScreen() {
   );
   const { t } = useViewTexts();
   const state = useModel(model);
-  const large = useIsLargeScreen();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useListSearch((query) => model.search(query));
-  useErrorToast(model);
 
   useEffect(() => {
     const noConnection = model.onDidReportNoConnection((shown) => {
@@ -94,134 +79,52 @@ export default function SongsScreen() {
     };
   }, [model]);
 
-  const busy = state.viewState === ViewState.Busy;
-  const searching = state.viewState === ViewState.Search;
-  const showField = searching || state.viewState === ViewState.EmptyList;
-  useEffect(() => {
-    if (searching) inputRef.current?.focus();
-  }, [searching]);
-
-  const onSearch = () => {
-    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
-  };
-  const onFilter = () => {
-    if (busy) return;
-    void showFilterDialog(serviceLocator.get(NavigationService), {
-      selected: state.filters,
-      sections: [{ title: '', keys: SONG_FILTER_KEYS, isExpanded: true }],
-      onApply: (selected) => {
-        void model.saveFilters(selected).then(() => model.applyFilters());
-      },
-    });
-  };
-  const onSort = () => {
-    if (busy) return;
-    void showListPickerDialog({
-      items: SONG_SORT_KEYS.map((_key, order) => order),
-      title: t('sort_title'),
-      itemLabel: (order) => (
-        <span style={{ fontSize: 13, textAlign: 'center', width: '100%' }}>
-          {t(SONG_SORT_KEYS[order]!)}
-        </span>
-      ),
-      onSelect: (order) => {
-        void model.saveSortOrder(order);
-        model.sortSongs(order);
-        scrollToTop(scroller.current);
-      },
-    });
-  };
-
-  const onTap = useCallback(
-    (song: Song) => {
-      if (isLargeScreen()) model.selectItem(song);
-      else void openSongDetail(song, { onChanged: model.replaceSong, saves: model.saves });
-    },
-    [model],
+  const onTap = useListTap(
+    model,
+    (song: Song) => void openSongDetail(song, { onChanged: model.replaceSong, saves: model.saves }),
   );
 
-  let body;
-  if (busy) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={t('app_kk_corner')} />
-      </Box>
-    );
-  } else if (state.viewState === ViewState.ErrorLoad) {
-    body = <NoDataPlaceholder />;
-  } else {
-    body = (
-      <>
-        {showField && (
-          <SearchField
-            value={search.text}
-            onChange={search.onChange}
-            onClear={search.onClear}
-            inputRef={inputRef}
-          />
-        )}
-        <PlayerBar model={model} current={state.current} playing={state.playing} />
-        <Box sx={{ height: 10, flex: 'none' }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          {state.viewState === ViewState.EmptyList ? (
-            <EmptyListPlaceholder />
-          ) : (
-            <SongGrid
-              songs={state.shown}
-              currentSlug={state.current?.slug}
-              model={model}
-              onTap={onTap}
-              scroller={scroller}
-            />
-          )}
-        </Box>
-      </>
-    );
-  }
-
   return (
-    <Box
-      data-testid="songs-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: PAGE_COLOUR,
+    <CatalogueListFrame
+      model={model}
+      title={t('app_kk_corner')}
+      testId="songs-screen"
+      colour={PAGE_COLOUR}
+      filterSections={[{ title: '', keys: SONG_FILTER_KEYS, isExpanded: true }]}
+      applyFilters={() => model.applyFilters()}
+      sort={{
+        keys: SONG_SORT_KEYS,
+        centred: true,
+        apply: (order) => {
+          model.sortSongs(order);
+          scrollToTop(scroller.current);
+        },
       }}
-    >
-      {buildScreenAppBar(
-        t('app_kk_corner'),
+      header={
         <>
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
-          />
-          <AppBarAction glyph="sort" label={t('action_sort')} onTap={onSort} />
-        </>,
+          <PlayerBar model={model} current={state.current} playing={state.playing} />
+          <Box sx={{ height: 10, flex: 'none' }} />
+        </>
+      }
+      list={
+        <SongGrid
+          songs={state.shown}
+          currentSlug={state.current?.slug}
+          model={model}
+          onTap={onTap}
+          scroller={scroller}
+        />
+      }
+      renderPane={(song) => (
+        <SongDetailView
+          song={song}
+          onChanged={model.replaceSong}
+          saves={model.saves}
+          hero={false}
+        />
       )}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-        {large && state.selected && (
-          <Box data-testid="song-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-            <SongDetailView
-              song={state.selected}
-              onChanged={model.replaceSong}
-              saves={model.saves}
-              hero={false}
-            />
-          </Box>
-        )}
-      </Box>
-    </Box>
+      paneTestId="song-side-pane"
+    />
   );
 }
 

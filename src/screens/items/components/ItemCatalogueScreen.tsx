@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { ProfilesModel } from '@/data/ProfilesModel';
@@ -7,24 +5,17 @@ import { ItemView } from '@/data/records/enums';
 import type { Item } from '@/data/records/Item';
 import type { Wishlist } from '@/data/records/Wishlist';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
-import { NavigationService } from '@/services/NavigationService';
-import { serviceLocator } from '@/services/serviceLocator';
 import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
-import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
-import { SearchField } from '@/ui/components/appbar/SearchField';
-import { useListSearch } from '@/ui/components/appbar/useListSearch';
+import { CatalogueListFrame, useListTap } from '@/ui/components/catalogue/CatalogueListFrame';
 import type { ItemChangeHandler } from '@/ui/components/catalogue/ItemDetail';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { showListPickerDialog } from '@/ui/components/dialogs/showDialogs';
-import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
-import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
+import { useIsLargeScreen } from '@/ui/components/layout/screen';
 import { AzItemList } from '@/ui/components/lists/AzItemList';
 import { VirtualItemGrid } from '@/ui/components/lists/VirtualItemGrid';
 import { ItemGridTile } from '@/ui/components/tiles/ItemGridTile';
 import { ItemListTile } from '@/ui/components/tiles/ItemListTile';
-import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import type { ItemCatalogueViewModel } from '@/ui/framework/catalogue/ItemCatalogueViewModel';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { IndexBarController } from '@/ui/framework/IndexBarController';
@@ -85,9 +76,6 @@ export function ItemCatalogueScreen({ config }: { config: ItemCatalogueScreenCon
   const { t } = useViewTexts();
   const state = useModel(model);
   const large = useIsLargeScreen();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useListSearch((query) => model.search(query));
-  useErrorToast(model);
   useEffect(() => {
     const subscription = model.onDidRequestScrollToTop((requested) => {
       if (!requested) return;
@@ -99,10 +87,6 @@ export function ItemCatalogueScreen({ config }: { config: ItemCatalogueScreenCon
 
   const busy = state.viewState === ViewState.Busy;
   const searching = state.viewState === ViewState.Search;
-  const showField = searching || state.viewState === ViewState.EmptyList;
-  useEffect(() => {
-    if (searching) inputRef.current?.focus();
-  }, [searching]);
 
   const onView = () => {
     if (busy) return;
@@ -117,143 +101,70 @@ export function ItemCatalogueScreen({ config }: { config: ItemCatalogueScreenCon
       onSelect: (index) => void model.saveViewType(index),
     });
   };
-  const onSearch = () => {
-    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
-  };
-  const onFilter = () => {
-    if (busy) return;
-    void showFilterDialog(serviceLocator.get(NavigationService), {
-      selected: state.filters,
-      sections: config.filterSections.map((section) => ({
-        title: t(section.title),
-        keys: sectionKeys(config.filterKeys, section.prefix),
-        isExpanded: false,
-      })),
-      onApply: (selected) => {
-        void model.saveFilters(selected).then(() => model.applyFilters());
-      },
-    });
-  };
-
   // the model of this render: the screen may have been handed a fresh one since it mounted
   const hooks: ItemDetailHooks = { onChanged: model.replaceItem, saves: model.saves };
-  const onTap = useCallback(
-    (item: Item) => {
-      if (isLargeScreen()) {
-        model.selectItem(item);
-        return;
-      }
-      const pageHooks = { onChanged: model.replaceItem, saves: model.saves };
-      void config.openDetail(item, pageHooks).then(() => model.reloadWishlists());
-    },
-    [model, config],
-  );
+  const onTap = useListTap(model, (item: Item) => {
+    const pageHooks = { onChanged: model.replaceItem, saves: model.saves };
+    void config.openDetail(item, pageHooks).then(() => model.reloadWishlists());
+  });
   const onLongPress = useCallback(
     (item: Item) => void model.toggleCollected(item.collected, item),
     [model],
   );
 
-  let body;
-  if (busy) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={config.title} />
-      </Box>
-    );
-  } else if (state.viewState === ViewState.ErrorLoad) {
-    body = <NoDataPlaceholder />;
-  } else {
-    let collection;
-    if (state.viewState === ViewState.EmptyList) {
-      collection = <EmptyListPlaceholder />;
-    } else if (state.view === ItemView.LIST) {
-      collection = (
-        <AzItemList
-          items={state.shown}
-          scroller={scroller}
-          controller={indexBar}
-          searching={searching}
-          label={config.title}
-          indexLabel={t('az_index')}
-          wide={large}
-          testId="item-list"
-          renderRow={(item) => (
-            <ItemRow
-              item={item}
-              model={model}
-              wishlists={config.wishlists ? state.wishlists : undefined}
-              onTap={onTap}
-            />
-          )}
-        />
-      );
-    } else {
-      collection = (
-        <VirtualItemGrid
-          items={state.shown}
-          keyOf={slugOf}
-          scroller={scroller}
-          label={config.title}
-          testId="item-grid"
-          renderCell={(item) => (
-            <ItemGridTile item={item} onTap={onTap} onLongPress={onLongPress} />
-          )}
-        />
-      );
-    }
-    body = (
-      <>
-        {showField && (
-          <SearchField
-            value={search.text}
-            onChange={search.onChange}
-            onClear={search.onClear}
-            inputRef={inputRef}
+  let collection;
+  if (state.view === ItemView.LIST) {
+    collection = (
+      <AzItemList
+        items={state.shown}
+        scroller={scroller}
+        controller={indexBar}
+        searching={searching}
+        label={config.title}
+        indexLabel={t('az_index')}
+        wide={large}
+        testId="item-list"
+        renderRow={(item) => (
+          <ItemRow
+            item={item}
+            model={model}
+            wishlists={config.wishlists ? state.wishlists : undefined}
+            onTap={onTap}
           />
         )}
-        <Box sx={{ flex: 1, minHeight: 0 }}>{collection}</Box>
-      </>
+      />
+    );
+  } else {
+    collection = (
+      <VirtualItemGrid
+        items={state.shown}
+        keyOf={slugOf}
+        scroller={scroller}
+        label={config.title}
+        testId="item-grid"
+        renderCell={(item) => <ItemGridTile item={item} onTap={onTap} onLongPress={onLongPress} />}
+      />
     );
   }
 
   return (
-    <Box
-      data-testid={config.testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: config.pageColour,
-      }}
-    >
-      {buildScreenAppBar(
-        config.title,
-        <>
-          <AppBarAction glyph="view" label={t('action_view_type')} onTap={onView} />
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
-          />
-        </>,
-      )}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', pt: '4px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-        {large && state.selected && (
-          <Box data-testid="item-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-            {config.renderDetail(state.selected, hooks)}
-          </Box>
-        )}
-      </Box>
-    </Box>
+    <CatalogueListFrame
+      model={model}
+      title={config.title}
+      testId={config.testId}
+      colour={config.pageColour}
+      leadingActions={<AppBarAction glyph="view" label={t('action_view_type')} onTap={onView} />}
+      filterSections={config.filterSections.map((section) => ({
+        title: t(section.title),
+        keys: sectionKeys(config.filterKeys, section.prefix),
+        isExpanded: false,
+      }))}
+      applyFilters={() => model.applyFilters()}
+      list={collection}
+      renderPane={(item) => config.renderDetail(item, hooks)}
+      paneTestId="item-side-pane"
+      gapAbove={4}
+    />
   );
 }
 

@@ -17,6 +17,7 @@ import MainMenuScreen from './MainMenuScreen';
 afterEach(() => serviceLocator.reset());
 
 const plainPages = () => [
+  <p key="search">search</p>,
   <p key="home">home</p>,
   <p key="island">island</p>,
   <p key="notes">notes</p>,
@@ -52,8 +53,8 @@ describe('MainMenuScreen', { timeout: 30_000 }, () => {
   it('shows the tips dialog when the start-up opened it with "startup_tip" on', async () => {
     await openMain(true, true);
     expect(await screen.findByTestId('tips-dialog', {}, { timeout: 5000 })).toBeInTheDocument();
-    // the pager opens on the home page
-    expect(screen.getByRole('button', { name: 'Page 1 of 3', hidden: true })).toHaveAttribute(
+    // the pager opens on the home page, after the search page
+    expect(screen.getByRole('button', { name: 'Page 2 of 4', hidden: true })).toHaveAttribute(
       'aria-current',
       'page',
     );

@@ -1,27 +1,15 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 import type { Wishlist } from '@/data/records/Wishlist';
-import { NavigationService } from '@/services/NavigationService';
-import { serviceLocator } from '@/services/serviceLocator';
 import type { CollectedFilterListModel } from '@/ui/framework/catalogue/CollectedFilterListModel';
 import { COLLECTED_FILTER_KEYS } from '@/ui/framework/catalogue/CollectedFilterListModel';
 import type { CollectibleRecord } from '@/ui/framework/catalogue/collectibleSaves';
 import { useModel } from '@/ui/framework/useModel';
-import { ViewState } from '@/ui/framework/ViewState';
 
-import { AppBarAction } from '../appbar/AppBarActions';
-import { buildScreenAppBar } from '../appbar/ScreenAppBar';
-import { SearchField } from '../appbar/SearchField';
-import { useListSearch } from '../appbar/useListSearch';
-import { showListPickerDialog } from '../dialogs/showDialogs';
-import { showFilterDialog, type FilterOption } from '../filter/FilterDialog';
-import { useViewTexts } from '../format/viewTexts';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '../layout/placeholders';
-import { isLargeScreen, useIsLargeScreen } from '../layout/screen';
+import type { FilterOption } from '../filter/FilterDialog';
 import { scrollToTop } from '../lists/VirtualRowList';
-import { useErrorToast } from '../toast/useErrorToast';
+
+import { CatalogueListFrame, useListTap } from './CatalogueListFrame';
 
 /** What a collected-filter screen hands its list. */
 export interface CollectedListProps<T> {
@@ -72,129 +60,36 @@ export function CollectedFilterListScreen<T extends CollectibleRecord>({
   colour,
   filterSections,
 }: CollectedFilterListScreenProps<T>) {
-  const { t } = useViewTexts();
   const state = useModel(model);
-  const large = useIsLargeScreen();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useListSearch((query) => model.search(query));
-  useErrorToast(model);
-
-  const busy = state.viewState === ViewState.Busy;
-  const searching = state.viewState === ViewState.Search;
-  const showField = searching || state.viewState === ViewState.EmptyList;
-  useEffect(() => {
-    if (searching) inputRef.current?.focus();
-  }, [searching]);
-
-  const onSearch = () => {
-    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
-  };
-  const onFilter = () => {
-    if (busy) return;
-    void showFilterDialog(serviceLocator.get(NavigationService), {
-      selected: state.filters,
-      sections: filterSections ?? [{ title: '', keys: COLLECTED_FILTER_KEYS, isExpanded: true }],
-      onApply: (selected) => {
-        void model.saveFilters(selected).then(() => model.applyCollectedFilter());
-      },
-    });
-  };
-  const onSort = () => {
-    if (busy) return;
-    void showListPickerDialog({
-      items: sortKeys.map((_key, order) => order),
-      title: t('sort_title'),
-      itemLabel: (order) => <span style={{ fontSize: 13 }}>{t(sortKeys[order]!)}</span>,
-      onSelect: (order) => {
-        void model.saveSortOrder(order);
-        model.applySortOrder(order);
-        scrollToTop(scroller.current);
-      },
-    });
-  };
-
-  const onTap = useCallback(
-    (item: T) => {
-      if (isLargeScreen()) model.selectItem(item);
-      else void openDetail(item).then(() => model.reloadWishlists());
-    },
-    [model, openDetail],
-  );
-
-  let body: ReactNode;
-  if (busy) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={title} />
-      </Box>
-    );
-  } else if (state.viewState === ViewState.ErrorLoad) {
-    body = <NoDataPlaceholder />;
-  } else {
-    body = (
-      <>
-        {showField && (
-          <SearchField
-            value={search.text}
-            onChange={search.onChange}
-            onClear={search.onClear}
-            inputRef={inputRef}
-          />
-        )}
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          {state.viewState === ViewState.EmptyList ? (
-            <EmptyListPlaceholder />
-          ) : (
-            renderList({
-              items: state.shown,
-              wishlists: state.wishlists,
-              onTap,
-              scroller,
-              showDonated: state.showDonated,
-            })
-          )}
-        </Box>
-      </>
-    );
-  }
-
+  const onTap = useListTap(model, (item: T) => {
+    void openDetail(item).then(() => model.reloadWishlists());
+  });
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: colour,
+    <CatalogueListFrame
+      model={model}
+      title={title}
+      testId={testId}
+      colour={colour}
+      filterSections={
+        filterSections ?? [{ title: '', keys: COLLECTED_FILTER_KEYS, isExpanded: true }]
+      }
+      applyFilters={() => model.applyCollectedFilter()}
+      sort={{
+        keys: sortKeys,
+        apply: (order) => {
+          model.applySortOrder(order);
+          scrollToTop(scroller.current);
+        },
       }}
-    >
-      {buildScreenAppBar(
-        title,
-        <>
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
-          />
-          <AppBarAction glyph="sort" label={t('action_sort')} onTap={onSort} />
-        </>,
-      )}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-        {large && state.selected && (
-          <Box data-testid={`${testId}-side-pane`} sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-            {renderPane(state.selected)}
-          </Box>
-        )}
-      </Box>
-    </Box>
+      list={renderList({
+        items: state.shown,
+        wishlists: state.wishlists,
+        onTap,
+        scroller,
+        showDonated: state.showDonated,
+      })}
+      renderPane={renderPane}
+      paneTestId={`${testId}-side-pane`}
+    />
   );
 }

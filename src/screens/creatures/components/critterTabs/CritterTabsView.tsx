@@ -1,38 +1,22 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useMemo, type ReactNode, type RefObject } from 'react';
 
 import type { Critter } from '@/data/records/Critter';
 import { gameNow } from '@/services/gameClock';
-import { NavigationService } from '@/services/NavigationService';
-import { serviceLocator } from '@/services/serviceLocator';
-import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
-import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
-import { SearchField } from '@/ui/components/appbar/SearchField';
-import { useListSearch } from '@/ui/components/appbar/useListSearch';
+import { CatalogueListFrame, useListTap } from '@/ui/components/catalogue/CatalogueListFrame';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
-import { showListPickerDialog } from '@/ui/components/dialogs/showDialogs';
-import { showFilterDialog, type FilterOption } from '@/ui/components/filter/FilterDialog';
+import type { FilterOption } from '@/ui/components/filter/FilterDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
-import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
 import { VerticalSpacer } from '@/ui/components/layout/spacers';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { scrollToTop, VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
 import { CritterTile } from '@/ui/components/tiles/CritterTile';
-import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { TabController } from '@/ui/framework/TabController';
 import { colours } from '@/ui/framework/theme';
 import { useModel } from '@/ui/framework/useModel';
@@ -91,7 +75,6 @@ export function CritterTabsView({
 }: CritterTabsViewProps) {
   const { t } = useViewTexts();
   const state = useModel(model);
-  const large = useIsLargeScreen();
   const owned = useOwned((store) => ({
     tabs: store.add(new TabController(3)),
     scrollers: [
@@ -100,137 +83,66 @@ export function CritterTabsView({
       { current: null },
     ] as RefObject<HTMLDivElement | null>[],
   }));
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useListSearch((query) => model.search(query));
-  useErrorToast(model);
-
-  const busy = state.viewState === ViewState.Busy;
-  const searching = state.viewState === ViewState.Search;
-  const showField = searching || state.viewState === ViewState.EmptyList;
-  useEffect(() => {
-    if (searching) inputRef.current?.focus();
-  }, [searching]);
-
-  const onSearch = () => {
-    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
-  };
-  const onFilter = () => {
-    if (busy) return;
-    void showFilterDialog(serviceLocator.get(NavigationService), {
-      selected: state.filters,
-      sections: filterSections,
-      onApply: (selected) => {
-        void model.saveFilters(selected).then(() => model.applyFilters());
-      },
-    });
-  };
-  const onSort = () => {
-    if (busy) return;
-    void showListPickerDialog({
-      items: sortKeys.map((_key, order) => order),
-      title: t('sort_title'),
-      itemLabel: (order) => <span style={{ fontSize: 13 }}>{t(sortKeys[order]!)}</span>,
-      onSelect: (order) => {
-        void model.saveSortOrder(order);
-        model.sortCritters(order);
-        for (const scroller of owned.scrollers) scrollToTop(scroller.current);
-      },
-    });
-  };
-
-  const actions = (
-    <>
-      <AppBarAction
-        glyph="search"
-        label={t('action_search')}
-        onTap={onSearch}
-        highlighted={searching}
-      />
-      <AppBarAction
-        glyph="filter"
-        label={t('action_filter')}
-        onTap={onFilter}
-        highlighted={state.filters.length > 0}
-      />
-      <AppBarAction glyph="sort" label={t('action_sort')} onTap={onSort} />
-    </>
-  );
-
-  const onTap = useCallback(
-    (critter: Critter) => {
-      if (isLargeScreen()) model.selectItem(critter);
-      else void model.openDetail(critter);
-    },
-    [model],
-  );
-
-  const tabs =
-    busy && !busyInTabs ? (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={title} />
-      </Box>
-    ) : (
-      <>
-        {showField && (
-          <SearchField
-            value={search.text}
-            onChange={search.onChange}
-            onClear={search.onClear}
-            inputRef={inputRef}
-          />
-        )}
-        <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <AnimatedTabBar
-            controller={owned.tabs}
-            selectedColour={colours.chosen}
-            items={TAB_ICONS.map(({ icon, label }) => ({
-              accessibleName: t(label),
-              icon: <Picture path={icon} width={TAB_ICON_PX} height={TAB_ICON_PX} />,
-            }))}
-          />
-        </Box>
-        <VerticalSpacer spacing={Spacing.xSmall} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <SwipeableTabView controller={owned.tabs} testId={`${testId}-tabs`}>
-            {state.shown.map((critters, tab) => (
-              <TabPage
-                key={tab}
-                tab={tab}
-                title={title}
-                busyInTabs={busyInTabs}
-                critters={critters}
-                state={state}
-                model={model}
-                onTap={onTap}
-                scroller={owned.scrollers[tab]!}
-                wrapList={wrapList}
-              />
-            ))}
-          </SwipeableTabView>
-        </Box>
-      </>
-    );
+  const onTap = useListTap(model, (critter: Critter) => void model.openDetail(critter));
 
   return (
-    <Box
-      data-testid={testId}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      {buildScreenAppBar(title, actions)}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{tabs}</Box>
-        {large && state.selected && (
-          <Box data-testid="critter-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-            <CritterDetailView
-              critter={state.selected}
-              onChanged={model.replaceCritter}
-              saves={model.saves}
-              hero={false}
+    <CatalogueListFrame
+      model={model}
+      title={title}
+      testId={testId}
+      filterSections={filterSections}
+      applyFilters={() => model.applyFilters()}
+      sort={{
+        keys: sortKeys,
+        apply: (order) => {
+          model.sortCritters(order);
+          for (const scroller of owned.scrollers) scrollToTop(scroller.current);
+        },
+      }}
+      header={
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+            <AnimatedTabBar
+              controller={owned.tabs}
+              selectedColour={colours.chosen}
+              items={TAB_ICONS.map(({ icon, label }) => ({
+                accessibleName: t(label),
+                icon: <Picture path={icon} width={TAB_ICON_PX} height={TAB_ICON_PX} />,
+              }))}
             />
           </Box>
-        )}
-      </Box>
-    </Box>
+          <VerticalSpacer spacing={Spacing.xSmall} />
+        </>
+      }
+      list={
+        <SwipeableTabView controller={owned.tabs} testId={`${testId}-tabs`}>
+          {state.shown.map((critters, tab) => (
+            <TabPage
+              key={tab}
+              tab={tab}
+              title={title}
+              busyInTabs={busyInTabs}
+              critters={critters}
+              state={state}
+              model={model}
+              onTap={onTap}
+              scroller={owned.scrollers[tab]!}
+              wrapList={wrapList}
+            />
+          ))}
+        </SwipeableTabView>
+      }
+      listDraws={busyInTabs ? 'all' : 'loaded'}
+      renderPane={(critter) => (
+        <CritterDetailView
+          critter={critter}
+          onChanged={model.replaceCritter}
+          saves={model.saves}
+          hero={false}
+        />
+      )}
+      paneTestId="critter-side-pane"
+    />
   );
 }
 

@@ -29,6 +29,8 @@ export function villagerSaveKey(mark: 'resident' | 'wishlist', slug: string): st
 export interface ResidentSaveServices {
   settings: Pick<SettingsService, 'getBool'>;
   notifications: NotificationService;
+  /** Whether a leaving resident's notification goes before its todo (the search's order). */
+  cancelBeforeTodo?: boolean;
 }
 
 /**
@@ -50,8 +52,11 @@ export async function saveResident(
   if (!result.success) return result;
   try {
     if (current) {
+      const cancel = () =>
+        cancelVillagerBirthdayNotification(services.notifications, profiles, slug);
+      if (services.cancelBeforeTodo) await cancel();
       await profiles.removeSocialTodo(slug);
-      await cancelVillagerBirthdayNotification(services.notifications, profiles, slug);
+      if (!services.cancelBeforeTodo) await cancel();
     } else {
       // addSocialTodo refuses only a repeated uid, and a second todo would outlive the unmarking
       if (!profiles.socialTodos.some((todo) => todo.title === slug)) {

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useRef, type PointerEvent } from 'react';
+
+import { useLocaleSettings } from '@/l10n/LocaleSettings';
+import { SearchField } from '@/ui/components/appbar/SearchField';
+import { useViewTexts } from '@/ui/components/format/viewTexts';
+import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
+import { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
+import { useErrorToast } from '@/ui/components/toast/useErrorToast';
+import { useProfilesModel } from '@/ui/framework/profilesContext';
+import { useModel, useScreenModel } from '@/ui/framework/useModel';
+import { ViewState } from '@/ui/framework/ViewState';
+
+import { openSearchDetail, SearchSidePane } from './searchDetails';
+import { SearchResultRow } from './SearchResultRow';
+import { resultKind, type SearchResult } from './searchResults';
+import { SearchViewModel } from './searchViewModel';
+
+/** The rows' keys: a slug is unique within its kind only. */
+const keyOf = (record: SearchResult) => `${resultKind(record)} ${record.slug}`;
+
+// a tap that no control takes puts the keyboard away
+function blurOnFreeTap(event: PointerEvent) {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, button, a, [role="button"], [tabindex]')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * The search page of the main screen: a name typed in the field finds the records of every
+ * catalogue, with the active profile's marks; a result opens its detail page, or on a wide
+ * screen its detail beside the list.
+ */
+export function SearchScreen() {
+  const profiles = useProfilesModel();
+  const locale = useLocaleSettings();
+  const model = useScreenModel(
+    () => new SearchViewModel(profiles),
+    (created) => void created.start(),
+  );
+  const state = useModel(model);
+  const { t, localeTag } = useViewTexts();
+  const large = useIsLargeScreen();
+  const scroller = useRef<HTMLDivElement>(null);
+  useErrorToast(model);
+
+  const onTap = useCallback(
+    (record: SearchResult) => {
+      if (isLargeScreen()) model.selectResult(record);
+      else void openSearchDetail(model, record);
+    },
+    [model],
+  );
+
+  const busy = state.viewState === ViewState.Busy;
+  const selected = large ? state.selected : undefined;
+  return (
+    <Box
+      data-testid="search-screen"
+      onPointerDown={blurOnFreeTap}
+      sx={{ height: '100%', width: '100%', display: 'flex', background: 'transparent' }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {busy ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={t('hint_search')} />
+          </Box>
+        ) : (
+          <>
+            <SearchField
+              value={state.text}
+              onChange={(text) => model.changeText(text, locale.dataLanguageTag)}
+              onClear={() => model.clearText()}
+            />
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <VirtualRowList
+                items={state.results}
+                keyOf={keyOf}
+                scroller={scroller}
+                testId="search-results"
+                renderRow={(record) => (
+                  <SearchResultRow
+                    record={record}
+                    model={model}
+                    wishlists={state.wishlists}
+                    onTap={onTap}
+                    localeTag={localeTag}
+                    use24Hour={state.use24Hour}
+                    reference={state.reference}
+                    showDonated={state.showDonated}
+                  />
+                )}
+              />
+            </Box>
+          </>
+        )}
+      </Box>
+      {selected && (
+        <Box data-testid="search-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+          <SearchSidePane key={keyOf(selected)} model={model} record={selected} />
+        </Box>
+      )}
+    </Box>
+  );
+}
