@@ -1,7 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 
-import { findChromium, PHONE } from '../e2e/support/browser';
+import { findChromium, PHONE, settle } from '../e2e/support/browser';
 import { buildCatalogueBytes } from '../scripts/catalogue/build';
 import { openNodeDatabase } from '../src/data/db/nodeDatabase';
 import type { SqlDatabase } from '../src/data/db/SqlDatabase';
@@ -87,6 +87,8 @@ async function openOnce(browser: Browser, url: string, wishlist: Record<string, 
     await page.goto(`${url}/test-pages/?${query.toString()}`);
     const row = page.locator(OVERVIEW_ROWS).getByText('Everything', { exact: true });
     await row.waitFor();
+    // the overview's own start (its pictures, the opening transition) is not the wishlist's
+    await settle(page);
     return await timed(page, ROWS, () => row.click(), true);
   } finally {
     await context.close();
