@@ -33,6 +33,7 @@ import { appTheme, loadLocalizedAppTheme } from '@/ui/framework/theme';
 
 import { applyProviders, buildRootProviders } from './rootProviders';
 import { RootView } from './RootView';
+import { preloadFirstRoute } from './routes';
 import { StartupFailurePage } from './StartupFailurePage';
 
 /** Registers the app services: most created on first use, the settings at once. */
@@ -49,6 +50,16 @@ export async function registerServices(): Promise<void> {
   registerDataServices();
   serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
+}
+
+/**
+ * Starts loading the code the start needs after the database has opened (the upgrade check,
+ * the first route) while the rest of the start runs. A failure here is left to the real use.
+ */
+function preloadStartCode(settings: SettingsService): void {
+  const later = () => undefined;
+  import('@/data/backup/appBackup').catch(later);
+  preloadFirstRoute(settings.getBool('seen_onboarding', false)).catch(later);
 }
 
 /** What a test page changes of the app it mounts. */
@@ -74,16 +85,10 @@ export async function initApp(
   installMainThreadErrorListener(crashReporter);
   setUpLogging();
   await registerServices();
+  if (!options.home) preloadStartCode(serviceLocator.get(SettingsService));
   const localeSettings = new LocaleSettings();
   startupLocaleSettings = localeSettings;
   await resolveStartupLocale(localeSettings, platformLocale, await getPreferences());
-  try {
-    await serviceLocator.get(NotificationService).notificationsPlugin();
-  } catch (error) {
-    // without notifications the app still works; it must not stop here
-    logger.warning('Notifications are not available', error);
-    crashReporter.recordError(error, 'Failed to initialise notifications');
-  }
   const providers = await buildRootProviders(localeSettings);
   const fontFaces = needsLaterFontFaces(localeSettings.locale.languageCode)
     ? loadLaterFontFaces().catch((error: unknown) => {

@@ -16,6 +16,7 @@ import { anyWishlistHolds, markItems, withMarks } from '@/ui/framework/catalogue
 import { sortByName } from '@/ui/framework/catalogue/compareNames';
 import { searchCatalogueList } from '@/ui/framework/catalogue/listSearch';
 import { recordFailedResult, recordThrown } from '@/ui/framework/catalogue/recordFailure';
+import { recordReplacer } from '@/ui/framework/catalogue/recordReplacer';
 import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
 
@@ -229,31 +230,12 @@ export class VillagersViewModel extends CatalogueListModel<Villager, VillagersSt
 
   private replaceRecords(slug: string, replace: (old: Villager) => Villager): void {
     const { all, filtered, shown, selected } = this.state;
-    // one copy per record, wherever it stands
-    const copies = new Map<Villager, Villager>();
-    const copyOf = (old: Villager) => {
-      let copy = copies.get(old);
-      if (!copy) copies.set(old, (copy = replace(old)));
-      return copy;
-    };
-    const swapped = new Map<readonly Villager[], readonly Villager[]>();
-    for (const list of [all, filtered, shown]) {
-      if (swapped.has(list)) continue;
-      const index = list.findIndex((v) => v.slug === slug);
-      if (index < 0) {
-        swapped.set(list, list);
-        continue;
-      }
-      const next = [...list];
-      next[index] = copyOf(list[index]!);
-      swapped.set(list, next);
-    }
-    const nextSelected = selected?.slug === slug ? copyOf(selected) : selected;
+    const swap = recordReplacer(slug, replace);
     this.commit({
-      all: swapped.get(all)!,
-      filtered: swapped.get(filtered)!,
-      shown: swapped.get(shown)!,
-      selected: nextSelected,
+      all: swap.list(all),
+      filtered: swap.list(filtered),
+      shown: swap.list(shown),
+      selected: swap.record(selected),
     });
   }
 

@@ -10,8 +10,7 @@ import { ViewState } from '@/ui/framework/ViewState';
 
 import { AppBarAction } from '../appbar/AppBarActions';
 import { buildScreenAppBar } from '../appbar/ScreenAppBar';
-import { SearchField } from '../appbar/SearchField';
-import { useListSearch } from '../appbar/useListSearch';
+import { useSearchMode } from '../appbar/useSearchMode';
 import { showListPickerDialog } from '../dialogs/showDialogs';
 import { showFilterDialog, type FilterOption } from '../filter/FilterDialog';
 import { useViewTexts } from '../format/viewTexts';
@@ -103,20 +102,10 @@ export function CatalogueListFrame<T>({
   const { t } = useViewTexts();
   const state = useModel(model);
   const large = useIsLargeScreen();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useListSearch((query) => model.search(query));
+  const { searching, onSearch, field } = useSearchMode(model, state.viewState);
   useErrorToast(model);
 
   const busy = state.viewState === ViewState.Busy;
-  const searching = state.viewState === ViewState.Search;
-  const showField = searching || state.viewState === ViewState.EmptyList;
-  useEffect(() => {
-    if (searching) inputRef.current?.focus();
-  }, [searching]);
-
-  const onSearch = () => {
-    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
-  };
   const onFilter = () => {
     if (busy) return;
     void showFilterDialog(serviceLocator.get(NavigationService), {
@@ -160,14 +149,7 @@ export function CatalogueListFrame<T>({
   } else {
     body = (
       <>
-        {showField && (
-          <SearchField
-            value={search.text}
-            onChange={search.onChange}
-            onClear={search.onClear}
-            inputRef={inputRef}
-          />
-        )}
+        {field}
         {header}
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {state.viewState === ViewState.EmptyList && listDraws === 'none' ? (
