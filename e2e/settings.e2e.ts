@@ -112,16 +112,18 @@ describe('the settings screen', () => {
     await page.getByRole('gridcell', { name: '15' }).click();
     await screenshot(page, 'settings-clock-date');
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'OK' }).waitFor();
+    // the date dialog may still be closing: take the OK of the one with the dial
+    const timeDialog = page.getByRole('dialog').filter({ has: page.getByRole('option') });
+    await timeDialog.getByRole('button', { name: 'OK' }).waitFor();
     await screenshot(page, 'settings-clock-time');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await timeDialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => clock.textContent(), NEXT_TICK).toContain('15/07/2026');
     await screenshot(page, 'settings-clock-set');
 
     // a reload reads the stored offset
     await openSettings(page);
     await expect
-      .poll(() => page.getByTestId('settings-date-time').textContent())
+      .poll(() => page.getByTestId('settings-date-time').textContent(), NEXT_TICK)
       .toContain('15/07/2026');
     await page.getByRole('button', { name: 'Reset the in-game time' }).click();
     await expect
