@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
 import type { Song } from '@/data/records/catalogue';
+import { DetailToggles } from '@/ui/components/catalogue/ItemDetail';
 import { useDetailModel } from '@/ui/components/catalogue/useDetailModel';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { translateThemeName } from '@/ui/components/format/catalogueNames';
@@ -12,8 +13,6 @@ import { Picture } from '@/ui/components/images/loadItemImage';
 import { oneLine } from '@/ui/components/layout/textStyles';
 import { LabelValueRow } from '@/ui/components/rows/LabelValueRow';
 import { PriceRow } from '@/ui/components/rows/PriceRow';
-import { CollectedToggle } from '@/ui/components/toggles/toggles';
-import { WishlistToggle } from '@/ui/components/toggles/WishlistToggle';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { useHasActiveProfile } from '@/ui/framework/profilesSource';
 import { useModel } from '@/ui/framework/useModel';
@@ -106,22 +105,17 @@ export function SongDetailView({ song, onChanged, saves, hero }: SongDetailViewP
         )}
       </Box>
       {active && (
-        <Box sx={{ mt: '16px', display: 'flex', justifyContent: 'center', gap: '8px' }}>
-          <WishlistToggle
-            small={false}
-            onList={shown.wishlisted}
+        <Box sx={{ mt: '16px' }}>
+          <DetailToggles
             itemName={shown.name}
-            onTap={() =>
+            wishlisted={shown.wishlisted}
+            onWishlist={() =>
               showChooseWishlistDialog(shown, state.wishlists, (wishlist) => {
                 void model.toggleWishlist(wishlist);
               })
             }
-          />
-          <CollectedToggle
-            compact={false}
-            value={shown.collected}
-            itemName={shown.name}
-            onTap={(current) => model.toggleCollected(current)}
+            collected={shown.collected}
+            onCollected={(current) => model.toggleCollected(current)}
           />
         </Box>
       )}
