@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { openNodeDatabase, type NodeDatabase } from '@/data/db/nodeDatabase';
@@ -270,6 +271,26 @@ describe('source checks', () => {
 });
 
 describe('pictures', () => {
+  it('draw each gyroid variant in the colour its name gives', async () => {
+    const mean = async (file: string) => {
+      const { channels } = await sharp(
+        path.resolve(`public/assets/images/gyroids/${file}`),
+      ).stats();
+      return channels.slice(0, 3).map((c) => c.mean);
+    };
+    const files = readdirSync(path.resolve('public/assets/images/gyroids'));
+    const of = (word: string) => files.filter((f) => f.startsWith(`${word}-`));
+    const [black, white, red] = await Promise.all(
+      ['black', 'white', 'red'].map((word) => Promise.all(of(word).map(mean))),
+    );
+    const light = ([r, g, b]: number[]) => r! + g! + b!;
+    expect(black!.length).toBeGreaterThan(0);
+    for (const dark of black!)
+      for (const pale of white!) expect(light(dark)).toBeLessThan(light(pale));
+    // red: more red than green or blue
+    for (const [r, g, b] of red!) expect(r!).toBeGreaterThan(Math.max(g!, b!));
+  });
+
   // Emotion tiles and artwork details show their picture without a fallback.
   it.each(['emotions', 'artworks'])('exist for every one of the %s', (kind) => {
     const table = kinds.find((k) => k.kind === kind)!;

@@ -7,6 +7,8 @@ import sharp from 'sharp';
 import { foldName } from '../../src/data/fold';
 
 import type { Columns, KindTable } from './rows';
+import { slugify } from './sources/util';
+import { COLOUR_WORDS } from './sources/words';
 import type { Colour } from './vocab';
 
 const TEMPLATE_DIR = path.resolve('scripts/catalogue/pictures');
@@ -171,7 +173,12 @@ function jobsFor(table: KindTable): Job[] {
         break;
       case 'gyroids':
         for (const variant of JSON.parse(String(en.gyroids)) as { filename: string }[]) {
-          add('gyroids', variant.filename, 'gyroid', palette(hueOf(variant.filename, 0, 360)));
+          // a variant is named by its colour word ("grey-bimclanoid"): draw it in that colour
+          const colour = COLOUR_WORDS.find(([, word]) =>
+            variant.filename.startsWith(`${slugify(word.en)}-`),
+          )?.[0];
+          const body = colour ? COLOUR_HEX[colour] : hueOf(variant.filename, 0, 360);
+          add('gyroids', variant.filename, 'gyroid', palette(body));
         }
         break;
       case 'badges':
