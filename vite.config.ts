@@ -6,6 +6,11 @@ import { createLogger, defineConfig, type Logger } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { appInfoDefines } from './scripts/build/appInfo';
+import {
+  HASHED_ASSET,
+  OFFLINE_ASSET_GLOB_IGNORES,
+  writeOfflineAssets,
+} from './scripts/build/offlineAssets';
 import { licencesPlugin, workerLicencesPlugin } from './scripts/licences/licencesPlugin';
 import { songBaseProblem } from './src/platform/audio/songLocation';
 
@@ -81,10 +86,14 @@ export default defineConfig({
           { src: 'icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
         ],
       },
+      // the pictures and fonts are kept too, in a cache of their own (see offlineAssets.ts)
+      integration: { beforeBuildServiceWorker: (options) => void writeOfflineAssets(options) },
       workbox: {
         // woff2 only: every browser that runs service workers takes it over woff
         globPatterns: ['**/*.{html,js,css,json,svg,png,webp,woff2,wasm,db}'],
-        globIgnores: ['**/*.woff'],
+        globIgnores: ['**/*.woff', ...OFFLINE_ASSET_GLOB_IGNORES],
+        // only hashed names may skip the revision: "assets/db/data.db" changes under its name
+        dontCacheBustURLsMatching: HASHED_ASSET,
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
+import { clippedTexts } from './support/layout';
 import { openRoute } from './support/routes';
 
 const browser = sharedBrowser();
@@ -200,6 +201,8 @@ describe('the furniture list', () => {
     const page = await context.newPage();
     await openFurniture(page);
     await screenshot(page, `furniture-grid-${locale}`);
+    // long names wrap onto a second line and end in an ellipsis, never cut at the side
+    expect(await clippedTexts(grid(page))).toEqual([]);
     await grid(page).getByRole('listitem').nth(1).getByRole('button').click();
     await page.getByTestId('furniture-detail-page').waitFor();
     await screenshot(page, `furniture-detail-${locale}`);

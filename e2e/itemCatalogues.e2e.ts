@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
+import { clippedTexts } from './support/layout';
 import { openRoute } from './support/routes';
 
 const browser = sharedBrowser();
@@ -136,6 +137,8 @@ describe.each(CATALOGUES)('the $word list', ({ route, word, category, query, wis
     const page = await context.newPage();
     await open(page, route);
     await screenshot(page, `${word}-grid-${locale}`);
+    // long names wrap onto a second line and end in an ellipsis, never cut at the side
+    expect(await clippedTexts(grid(page))).toEqual([]);
     await grid(page).getByRole('listitem').nth(2).getByRole('button').click();
     await page.getByTestId(`${word}-detail-page`).waitFor();
     await screenshot(page, `${word}-detail-${locale}`);

@@ -58,7 +58,7 @@ describe('the main screen', () => {
     await context.close();
   });
 
-  it('opens the profiles list from the side menu, and a screen not built yet by name', async () => {
+  it('opens the profiles list and the hair guide from the side menu', async () => {
     const context = await newPhone(browser());
     const page = await context.newPage();
     await openRoute(page, { route: '/Main', profiles: [{ town: 'Anchovy', mayor: 'Kai' }] });
@@ -72,7 +72,7 @@ describe('the main screen', () => {
 
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await page.getByTestId('side-menu').getByRole('button', { name: 'Hair guide' }).click();
-    await page.getByText('No route defined for /HairGuide').waitFor();
+    await page.getByTestId('hair-guide-screen').waitFor();
     await context.close();
   });
 

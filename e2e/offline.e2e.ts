@@ -48,5 +48,8 @@ it('opens offline after a first visit, from the service worker cache', async () 
     return image.naturalWidth;
   }, picture);
   expect(width).toBeGreaterThan(0);
+  // and every font range, the numbered Japanese ones included
+  const font = `assets/${readdirSync('dist/assets').find((file) => /-1c-\d+-700-.*\.woff2$/.test(file))}`;
+  expect(await page.evaluate(async (url) => (await fetch(url)).ok, font)).toBe(true);
   await context.close();
 }, 120_000);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
+import { textsOutsideAppFont } from './support/layout';
 import { openRoute } from './support/routes';
 
 const browser = sharedBrowser();
@@ -136,6 +137,8 @@ describe('the profiles list and the profile editor', () => {
     await openProfiles(page);
     await page.getByRole('button', { name: create }).waitFor();
     await screenshot(page, `profiles-${locale}`);
+    // the friend code too: a control's own font has no Japanese and shows boxes
+    expect(await textsOutsideAppFont(page)).toEqual([]);
     await page.getByText('Anchovy').click();
     await page.getByRole('heading', { name: edit }).waitFor();
     // the font's subsets for these glyphs load once they are shown

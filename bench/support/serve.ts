@@ -27,7 +27,8 @@ export function serve(
     ['/test-pages/', path.resolve('dist-test-pages')],
     ['/', path.resolve('dist')],
   ];
-  const server = createServer((request, response) => {
+  // a seeded profile travels in the test page's URL, and a large wishlist makes a long one
+  const server = createServer({ maxHeaderSize: 256 * 1024 }, (request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const bytes = replaced[pathname];
     if (bytes) {

@@ -169,8 +169,9 @@ const CLOCK_SIGN =
   `<path d="M40 4 v14 M160 4 v14" fill="none" stroke-width="3"/>` +
   `<rect x="6" y="16" width="188" height="100" rx="18" fill="#c99a64"/>` +
   `<path d="M14 30 q86 -10 172 0 M14 104 q86 8 172 0" fill="none" stroke="#a97c4c"/>` +
-  `<rect x="16" y="22" width="72" height="26" rx="7" fill="#fff8ee" transform="rotate(5 52 35)"/>` +
-  `<rect x="128" y="22" width="56" height="24" rx="7" fill="#fff8ee"/>` +
+  // the labels sit where the card places its date and weekday texts
+  `<rect x="23" y="24" width="72" height="26" rx="7" fill="#fff8ee" transform="rotate(5 59 37)"/>` +
+  `<rect x="119" y="22" width="58" height="24" rx="7" fill="#fff8ee"/>` +
   `<rect x="20" y="56" width="160" height="52" rx="12" fill="#fff6d8"/>` +
   `<circle cx="100" cy="18" r="9" fill="#7fd3c7"/><path d="M100 12 v6 l4 3" fill="none"/>` +
   `</g></svg>`;

@@ -20,6 +20,7 @@ import { appTheme, loadedLocalizedAppTheme, loadLocalizedAppTheme } from '@/ui/f
 
 import { afterFirstRoute } from './afterFirstRoute';
 import { generateRoute, homeRoute } from './routes';
+import { startNotifications } from './startNotifications';
 
 export const APP_TITLE = 'Planner for Tamsel';
 
@@ -34,6 +35,7 @@ function loadFontFaces(): void {
 function afterStart(): void {
   markStartup('firstRoute');
   loadFontFaces();
+  void startNotifications();
   registerServiceWorker().catch((error: unknown) => {
     crashReporter.recordError(error, 'Failed to register the offline cache');
   });

@@ -6,6 +6,10 @@ import type { PageDefinition } from '@/services/navigation/StackNavigator';
 
 import { UnknownRoutePage } from './UnknownRoutePage';
 
+// the start-up screen leaves for one of these two: their code loads while it waits (see below)
+const mainMenuScreen = () => import('@/screens/planner/mainMenu/MainMenuScreen');
+const onboardingScreen = () => import('@/screens/planner/onboarding/OnboardingScreen');
+
 /**
  * The named routes, one for every name of `RouteArgs` (the type check holds the two in step).
  * A screen reads its argument with `useRouteArgs(name)`. Add a screen as
@@ -13,9 +17,9 @@ import { UnknownRoutePage } from './UnknownRoutePage';
  * marks a name whose screen is not built yet.
  */
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
-  '/Main': lazy(() => import('@/screens/planner/mainMenu/MainMenuScreen')),
+  '/Main': lazy(mainMenuScreen),
 
-  '/Onboarding': lazy(() => import('@/screens/planner/onboarding/OnboardingScreen')),
+  '/Onboarding': lazy(onboardingScreen),
 
   '/Settings': lazy(() => import('@/screens/planner/settings/SettingsScreen')),
 
@@ -39,7 +43,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/Emotions': lazy(() => import('@/screens/creatures/emotions/EmotionsScreen')),
 
-  '/HybridGuide': null,
+  '/HybridGuide': lazy(() => import('@/screens/items/hybridGuide/HybridGuideScreen')),
 
   '/Wishlists': lazy(() => import('@/screens/items/wishlists/WishlistsScreen')),
 
@@ -55,7 +59,7 @@ export const routeTable: Record<NamedRouteName, ComponentType | null> = {
 
   '/GulliverGuide': lazy(() => import('@/screens/items/gulliverGuide/GulliverGuideScreen')),
 
-  '/HairGuide': null,
+  '/HairGuide': lazy(() => import('@/screens/items/hairGuide/HairGuideScreen')),
 
   '/FashionCheck': lazy(() => import('@/screens/items/fashionCheck/FashionCheckScreen')),
 
@@ -75,6 +79,14 @@ export const pageRouteTable: Record<PageRouteName, ComponentType> = {
   '/VillagerDetail': lazy(() => import('@/screens/creatures/villagerDetail/VillagerDetailPage')),
   '/SongDetail': lazy(() => import('@/screens/creatures/songDetail/SongDetailPage')),
 };
+
+/**
+ * Starts loading the screen the start-up screen will open, "/Main" once the onboarding has
+ * been seen, so its code is there when the database is.
+ */
+export function preloadFirstRoute(onboardingSeen: boolean): Promise<unknown> {
+  return onboardingSeen ? mainMenuScreen() : onboardingScreen();
+}
 
 /** The first screen, shown under the name "/". */
 export const homeScreen: ComponentType | null = StartupScreen;

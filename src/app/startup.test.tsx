@@ -14,6 +14,7 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { resetTestRegistry } from '@/services/testing/testServices';
 
+import { startNotifications } from './startNotifications';
 import { initApp, main } from './startup';
 
 // the app's root view without its start-up screen, so "/" shows the unknown-route page
@@ -57,11 +58,14 @@ describe('initApp', () => {
   });
 
   it('goes on without notifications when the browser refuses them', async () => {
-    vi.spyOn(NotificationService.prototype, 'notificationsPlugin').mockRejectedValue(
-      new Error('Invalid return from platform getLocalTimezone()'),
-    );
+    const plugin = vi
+      .spyOn(NotificationService.prototype, 'notificationsPlugin')
+      .mockRejectedValue(new Error('Invalid return from platform getLocalTimezone()'));
     const { AppLocale } = await import('@/l10n/locale');
     await expect(initApp(new AppLocale('en', 'GB'))).resolves.toBeDefined();
+    // started after the first route, not before it
+    expect(plugin).not.toHaveBeenCalled();
+    await startNotifications();
     expect(backendLog.of('non_fatal').map((e) => e.reason)).toEqual([
       'Failed to initialise notifications',
     ]);

@@ -18,6 +18,7 @@ import {
   installPlatformErrorHook,
 } from '@/platform/errorHooks';
 import { getPreferences } from '@/platform/preferences/preferences';
+import { openDatabaseStep } from '@/screens/planner/startup/databaseUpgradeStep';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { crashReporter } from '@/services/crashReporter';
 import { logger, setUpLogging } from '@/services/logger';
@@ -33,6 +34,7 @@ import { appTheme, loadLocalizedAppTheme } from '@/ui/framework/theme';
 
 import { applyProviders, buildRootProviders } from './rootProviders';
 import { RootView } from './RootView';
+import { preloadFirstRoute } from './routes';
 import { StartupFailurePage } from './StartupFailurePage';
 
 /** Registers the app services: most created on first use, the settings at once. */
@@ -49,6 +51,17 @@ export async function registerServices(): Promise<void> {
   registerDataServices();
   serviceLocator.registerLazySingleton(AvailableNowService, () => new AvailableNowService());
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
+}
+
+/**
+ * Starts opening the database (with the start's first reads) and loading the first route's
+ * code while the rest of the start runs: the start-up screen then finds both under way. A
+ * failure here is left to the start-up screen, whose own open tells it.
+ */
+function startEarly(settings: SettingsService): void {
+  const later = () => undefined;
+  openDatabaseStep().catch(later);
+  preloadFirstRoute(settings.getBool('seen_onboarding', false)).catch(later);
 }
 
 /** What a test page changes of the app it mounts. */
@@ -74,16 +87,10 @@ export async function initApp(
   installMainThreadErrorListener(crashReporter);
   setUpLogging();
   await registerServices();
+  if (!options.home) startEarly(serviceLocator.get(SettingsService));
   const localeSettings = new LocaleSettings();
   startupLocaleSettings = localeSettings;
   await resolveStartupLocale(localeSettings, platformLocale, await getPreferences());
-  try {
-    await serviceLocator.get(NotificationService).notificationsPlugin();
-  } catch (error) {
-    // without notifications the app still works; it must not stop here
-    logger.warning('Notifications are not available', error);
-    crashReporter.recordError(error, 'Failed to initialise notifications');
-  }
   const providers = await buildRootProviders(localeSettings);
   const fontFaces = needsLaterFontFaces(localeSettings.locale.languageCode)
     ? loadLaterFontFaces().catch((error: unknown) => {

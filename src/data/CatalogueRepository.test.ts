@@ -359,6 +359,16 @@ describe('itemsBySlugs', () => {
     expect([select, transaction].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });
 
+  it('reads a list longer than one statement holds, in slug order', async () => {
+    const calls = vi.spyOn(db, 'selectTables');
+    const unknown = Array.from({ length: 700 }, (_, i) => `gone-${i}`);
+    const slugs = ['bo02', ...unknown, 'ava01'];
+    const result = await repository.itemsBySlugs(slugs, Villager, 'en-GB');
+    expect(result.list.map((v) => v.slug)).toEqual(['bo02', 'ava01']);
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(calls.mock.calls[0]![0].length).toBeGreaterThan(1);
+  });
+
   it('a failed read gives none of the kind and a breadcrumb', async () => {
     vi.spyOn(db, 'selectTables').mockRejectedValue(new DatabaseError('disk I/O error'));
     const result = await repository.itemsBySlugs(['ava01', 'bo02'], Villager, 'en-GB');
@@ -370,11 +380,9 @@ describe('itemsBySlugs', () => {
     const read = db.selectTables.bind(db);
     vi.spyOn(db, 'selectTables').mockImplementation(async (statements) => {
       const tables = await read(statements);
-      // the joined row holds the slug of both tables
-      const { columns, rows } = tables[2]!;
-      columns.forEach((name, at) => {
-        if (name === 'slug') rows[0]![at] = null;
-      });
+      const { columns, rows } = tables[0]!;
+      // a name that is no text
+      rows.find((row) => row.includes('cy03'))![columns.lastIndexOf('name')] = 42;
       return tables;
     });
     const result = await repository.itemsBySlugs(['ava01', 'bo02', 'cy03'], Villager, 'en-GB');

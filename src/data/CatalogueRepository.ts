@@ -6,6 +6,7 @@ import {
   errorText,
   isDatabaseError,
   type Row,
+  type RowTable,
   type SqlDatabase,
   type SqlQueryable,
   type SqlStatement,
@@ -84,6 +85,32 @@ function localizationFirst({ base, localization }: TablePair): string {
 /** The rows of one slug; its parameters are the language id, then the slug. */
 function bySlug(tables: TablePair): string {
   return baseFirst(tables) + ` AND ${tables.base}.slug = ?`;
+}
+
+/** Slugs per statement of `itemsBySlugs`, well within SQLite's limit of bound values. */
+const SLUGS_PER_QUERY = 500;
+
+/** The rows of `count` slugs; its parameters are the language id, then the slugs. */
+function bySlugs(tables: TablePair, count: number): string {
+  const marks = new Array<string>(count).fill('?').join(', ');
+  return baseFirst(tables) + ` AND ${tables.base}.slug IN (${marks})`;
+}
+
+/** The rows of the tables as one table, in the order of `slugs`: a slug listed twice twice. */
+function inSlugOrder(tables: readonly RowTable[], slugs: readonly string[]): RowTable {
+  const columns = tables[0]?.columns ?? [];
+  // the converters read the last column of a name, as a row object keeps it
+  const slugAt = columns.lastIndexOf('slug');
+  const rowsOf = new Map<unknown, SqlValue[][]>();
+  for (const { rows } of tables) {
+    for (const row of rows) {
+      const key = row[slugAt];
+      const same = rowsOf.get(key);
+      if (same) same.push(row);
+      else rowsOf.set(key, [row]);
+    }
+  }
+  return { columns, rows: slugs.flatMap((slug) => rowsOf.get(slug) ?? []) };
 }
 
 /** `bySlug` over the tables of a kind ("event", "villager"). */
@@ -423,12 +450,18 @@ export class CatalogueRepository {
     const found: T[] = [];
     try {
       if (!tables) throw new Error(`no catalogue of item type ${String(itemType)}`);
-      // one query per slug keeps the slugs' order (and a slug listed twice), all in one call
-      const sql = bySlug(tables);
-      const results = await db.selectTables(
-        slugs.map((slug) => ({ sql, params: [languageId ?? null, slug] })),
-      );
-      for (const table of results) found.push(...convertTable(table, convert));
+      const distinct = [...new Set(slugs)];
+      const statements: SqlStatement[] = [];
+      // each statement costs its own preparing: a few of many slugs, all in one call
+      for (let at = 0; at < distinct.length; at += SLUGS_PER_QUERY) {
+        const some = distinct.slice(at, at + SLUGS_PER_QUERY);
+        statements.push({
+          sql: bySlugs(tables, some.length),
+          params: [languageId ?? null, ...some],
+        });
+      }
+      const results = await db.selectTables(statements);
+      convertTable(inSlugOrder(results, slugs), convert, found);
       return new ListResult(true, found);
     } catch (error) {
       crashReporter.log(`Failed to get items by slugs ${errorText(error)}`);

@@ -64,6 +64,33 @@ describe('opening the database', () => {
     expect(rows.map((r) => r.guid)).toEqual([profile.guid]);
   });
 
+  it('reads the profile rows along with the open of a later run, for one taker', async () => {
+    const first = await database().getDatabase();
+    expect(database().takeOpenedProfileRows()).toBeUndefined();
+    const profile = new Profile('Seaview', 'Ana', []);
+    await insertProfileRow(first, profile.toMap());
+    setup = await setUpTestDatabase(asset, setup);
+
+    await database().getDatabase();
+    const rows = database().takeOpenedProfileRows();
+    expect(rows?.rows.map((values) => values[rows.columns.indexOf('guid')])).toEqual([
+      profile.guid,
+    ]);
+    expect(database().takeOpenedProfileRows()).toBeUndefined();
+  });
+
+  it.each([
+    ['has none', 'DROP TABLE profile_table'],
+    ['is older', 'ALTER TABLE profile_table DROP COLUMN donated_fossils'],
+  ])('gives no rows when the table of a later run %s, and completes it', async (_case, change) => {
+    const first = await database().getDatabase();
+    await first.execute(change);
+    setup = await setUpTestDatabase(asset, setup);
+    const db = await database().getDatabase();
+    expect(database().takeOpenedProfileRows()).toBeUndefined();
+    expect(await columnsOf(db)).toHaveLength(31);
+  });
+
   it('opens once for calls that arrive together, and yields the same handle after', async () => {
     const [a, b] = await Promise.all([database().getDatabase(), database().getDatabase()]);
     expect(a).toBe(b);

@@ -11,7 +11,7 @@ import {
   loadAssetBytes,
 } from './db/assets';
 import type { DatabaseStorage } from './db/DatabaseStorage';
-import type { SqlDatabase } from './db/SqlDatabase';
+import { isDatabaseError, type Row, type RowTable, type SqlDatabase } from './db/SqlDatabase';
 import { CREATE_PROFILE_TABLE, PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
 
 /** The database version this app writes; a file below it is outdated. */
@@ -55,6 +55,8 @@ export class DatabaseService {
   private opening: Promise<SqlDatabase> | undefined;
   private environment: Promise<DatabaseEnvironment> | undefined;
   private readonly createdSteps: CreatedStep[] = [];
+  /** The profile rows read with the open, until the first profile load takes them. */
+  private openedProfileRows: RowTable | undefined;
 
   /** `environment`: where the file lives and how the asset is read; the browser's when absent. */
   constructor(
@@ -81,13 +83,25 @@ export class DatabaseService {
   /** Puts a new handle in place (the upgrade recreates the file and reopens it). */
   setDatabase(handle: SqlDatabase | undefined): void {
     this.handle = handle;
+    this.openedProfileRows = undefined;
   }
 
   /** Closes the open database and forgets it (before the file is replaced). */
   async closeDatabase(): Promise<void> {
     const handle = this.handle;
     this.handle = undefined;
+    this.openedProfileRows = undefined;
     await handle?.close();
+  }
+
+  /**
+   * The profile rows an open of an existing file read along with the table's columns, so the
+   * start's first profile load needs no call of its own; given once, then undefined.
+   */
+  takeOpenedProfileRows(): RowTable | undefined {
+    const rows = this.openedProfileRows;
+    this.openedProfileRows = undefined;
+    return rows;
   }
 
   /** Adds a step for newly created files (see `CreatedStep`). */
@@ -125,8 +139,10 @@ export class DatabaseService {
     }
     const db = await storage.open(path);
     this.handle = db;
+    this.openedProfileRows = undefined;
     try {
-      await createProfileTable(db);
+      if (exists) this.openedProfileRows = await readProfileTableAtOpen(db);
+      else await createProfileTable(db);
       if (!exists) {
         await this.settings.setBool(FIRST_RUN_KEY, true);
         await setDatabaseVersion(db);
@@ -156,19 +172,49 @@ export class DatabaseService {
   }
 }
 
+const PROFILE_TABLE_COLUMNS = `SELECT name FROM pragma_table_info('${PROFILE_TABLE}')`;
+
 /**
  * Creates `profile_table` when missing and adds the later columns to an older one: one
  * read of its columns on a current table, each change all or nothing.
  */
 export async function createProfileTable(db: SqlDatabase): Promise<void> {
-  const rows = await db.select(`SELECT name FROM pragma_table_info('${PROFILE_TABLE}')`);
-  if (rows.length === 0) {
+  await completeProfileTable(db, await db.select(PROFILE_TABLE_COLUMNS));
+}
+
+/** True when the table was already complete; else makes it so. */
+async function completeProfileTable(db: SqlDatabase, columnRows: Row[]): Promise<boolean> {
+  if (columnRows.length === 0) {
     await db.batch([{ sql: CREATE_PROFILE_TABLE }]);
-    return;
+    return false;
   }
-  const columns = new Set(rows.map((row) => String(row.name).toLowerCase()));
+  const columns = new Set(columnRows.map((row) => String(row.name).toLowerCase()));
   const missing = WIDEN_PROFILE_TABLE.filter(({ column }) => !columns.has(column));
-  if (missing.length > 0) await db.batch(missing.map(({ sql }) => ({ sql })));
+  if (missing.length === 0) return true;
+  await db.batch(missing.map(({ sql }) => ({ sql })));
+  return false;
+}
+
+/**
+ * A later start's first reads in one call: the table's columns and its rows. The rows count
+ * only when the table was complete; a table made or widened now is read again by the load.
+ */
+async function readProfileTableAtOpen(db: SqlDatabase): Promise<RowTable | undefined> {
+  let columns: RowTable;
+  let rows: RowTable;
+  try {
+    [columns, rows] = (await db.selectTables([
+      { sql: PROFILE_TABLE_COLUMNS },
+      { sql: `SELECT * FROM ${PROFILE_TABLE}` },
+    ])) as [RowTable, RowTable];
+  } catch (error) {
+    // a file without the table yet: the usual way makes it
+    if (!isDatabaseError(error)) throw error;
+    await createProfileTable(db);
+    return undefined;
+  }
+  const names: Row[] = columns.rows.map(([name]) => ({ name: name ?? null }));
+  return (await completeProfileTable(db, names)) ? rows : undefined;
 }
 
 /** Marks the file with the current version. */

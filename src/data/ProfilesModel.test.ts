@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { DatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
@@ -16,7 +16,13 @@ import { Wishlist, WISHLIST_LISTS, type WishlistListKey } from '@/data/records/W
 import { fetchBackupData } from './backup/fetchBackupData';
 import { restoreFromFile } from './backup/restoreFromFile';
 import { csvRestoreDependencies } from './backup/testing/profileDatabase';
-import { loadedHarness, modelHarness, storedProfile, storeRows } from './profiles/modelHarness';
+import {
+  loadedHarness,
+  modelHarness,
+  storedProfile,
+  storeRows,
+  type ModelHarness,
+} from './profiles/modelHarness';
 import { PROFILE_IS_NULL } from './ProfilesModel';
 
 describe('saveProfile', () => {
@@ -313,37 +319,71 @@ describe('notices, notes and todos', () => {
 });
 
 describe('loading, repairs and profiles', () => {
-  it('repairs social todos, todos and guid on load and writes the repair back once', async () => {
+  it.each([
+    ['its own read', () => Promise.resolve()],
+    ['the rows read with the open', (h: ModelHarness) => h.readRowsAsAtOpen()],
+  ])(
+    'repairs social todos, todos and guid on load from %s and writes the repair back once',
+    async (_from, prepare) => {
+      const h = await modelHarness();
+      const profile = new Profile('Broken');
+      profile.villagers = ['ava', 'bruno'];
+      profile.socialTodos = [
+        new Todo('a', TodoType.Social, 'ava', 'ava01'),
+        new Todo('b', TodoType.Social, 'ava', 'ava01'), // second of the same villager
+        new Todo('c', TodoType.Social, 'cleo', 'cleo03'), // no longer a resident
+        new Todo('d', TodoType.Social, 'bruno', 'bruno'), // asset without a digit
+      ];
+      profile.todos = [];
+      const oldId = profile.id;
+      profile.guid = '';
+      await storeRows(h.database, [profile]);
+      await prepare(h);
+
+      await h.model.loadProfiles();
+      const loaded = h.model.activeProfile!;
+      expect(loaded.guid).not.toBe('');
+      // one of the two todos of ava stays; bruno's broken one is made again from the catalogue
+      expect(loaded.socialTodos.map((todo) => [todo.uid, todo.title, todo.assetName])).toEqual([
+        ['b', 'ava', 'ava01'],
+        [expect.any(String), 'bruno', 'bruno02'],
+      ]);
+      expect(loaded.todos).toHaveLength(7);
+
+      // the new guid reached its own row, so later saves find it
+      const stored = await storedProfile(h.database, loaded.guid);
+      expect(stored?.id).toBe(oldId);
+      loaded.town = 'Mended';
+      expect((await h.model.saveProfile(loaded)).success).toBe(true);
+      expect((await storedProfile(h.database, loaded.guid))?.town).toBe('Mended');
+    },
+  );
+
+  it('loads from the rows read with the open without asking the database again', async () => {
     const h = await modelHarness();
-    const profile = new Profile('Broken');
-    profile.villagers = ['ava', 'bruno'];
-    profile.socialTodos = [
-      new Todo('a', TodoType.Social, 'ava', 'ava01'),
-      new Todo('b', TodoType.Social, 'ava', 'ava01'), // second of the same villager
-      new Todo('c', TodoType.Social, 'cleo', 'cleo03'), // no longer a resident
-      new Todo('d', TodoType.Social, 'bruno', 'bruno'), // asset without a digit
+    const [a, b] = [new Profile('A'), new Profile('B')];
+    b.sortOrder = 1;
+    b.critters = ['bass'];
+    await storeRows(h.database, [a, b]);
+    await h.readRowsAsAtOpen();
+    const asked = [
+      vi.spyOn(h.database, 'select'),
+      vi.spyOn(h.database, 'selectTable'),
+      vi.spyOn(h.database, 'execute'),
+      vi.spyOn(h.database, 'transaction'),
     ];
-    profile.todos = [];
-    const oldId = profile.id;
-    profile.guid = '';
-    await storeRows(h.database, [profile]);
-
     await h.model.loadProfiles();
-    const loaded = h.model.activeProfile!;
-    expect(loaded.guid).not.toBe('');
-    // one of the two todos of ava stays; bruno's broken one is made again from the catalogue
-    expect(loaded.socialTodos.map((todo) => [todo.uid, todo.title, todo.assetName])).toEqual([
-      ['b', 'ava', 'ava01'],
-      [expect.any(String), 'bruno', 'bruno02'],
+    expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(h.model.profiles.map((profile) => [profile.town, profile.critters])).toEqual([
+      ['A', []],
+      ['B', ['bass']],
     ]);
-    expect(loaded.todos).toHaveLength(7);
-
-    // the new guid reached its own row, so later saves find it
-    const stored = await storedProfile(h.database, loaded.guid);
-    expect(stored?.id).toBe(oldId);
-    loaded.town = 'Mended';
-    expect((await h.model.saveProfile(loaded)).success).toBe(true);
-    expect((await storedProfile(h.database, loaded.guid))?.town).toBe('Mended');
+    // the rows are taken once: the next load reads the table
+    const c = new Profile('C');
+    c.sortOrder = 2;
+    await storeRows(h.database, [c]);
+    await h.model.loadProfiles();
+    expect(h.model.profiles.map((profile) => profile.town)).toEqual(['A', 'B', 'C']);
   });
 
   it('activates the stored guid, else the lowest sort order', async () => {
@@ -404,6 +444,36 @@ describe('loading, repairs and profiles', () => {
     expect((await h.model.addToCollection('Fossil', 'amber')).success).toBe(true);
     expect((await storedProfile(h.database, second!.guid))?.fossils).toEqual(['amber']);
   });
+
+  it.each([
+    ['the active profile', 0],
+    ['another profile', 1],
+  ])(
+    'a failed delete of %s puts it back, as active as before, and keeps its row',
+    async (_, index) => {
+      const h = await loadedHarness(3);
+      const before = h.model.profiles.map((profile) => profile.town);
+      const active = h.model.activeProfile!;
+      await h.model.setActiveProfile(active.guid);
+      const doomed = h.model.profiles[index]!;
+      await h.database.execute(
+        "CREATE TRIGGER refuse BEFORE DELETE ON profile_table BEGIN SELECT RAISE(ABORT, 'refused'); END",
+      );
+      const seen: string[][] = [];
+      h.model.subscribe(() => seen.push(h.model.profiles.map((profile) => profile.town)));
+
+      expect(await h.model.deleteProfile(doomed.guid)).toBe(0);
+      expect(h.model.profiles.map((profile) => profile.town)).toEqual(before);
+      expect(h.model.activeProfile?.guid).toBe(active.guid);
+      expect(h.settings.getString('active_profile_guid')).toBe(active.guid);
+      // the listeners heard of the removal, then of the profile coming back
+      expect(seen.some((towns) => towns.length === 2)).toBe(true);
+      expect(seen.at(-1)).toEqual(before);
+      expect(h.breadcrumbs).toHaveLength(1);
+      expect(h.breadcrumbs[0]).toMatch(/^Failed to delete profile\.\.\. .*refused/);
+      expect(await storedProfile(h.database, doomed.guid)).toBeDefined();
+    },
+  );
 
   it('reorders profiles and keeps the list sorted', async () => {
     const h = await loadedHarness(2);

@@ -1,4 +1,9 @@
-import { isDatabaseError, type SqlDatabase, type SqlQueryable } from '@/data/db/SqlDatabase';
+import {
+  isDatabaseError,
+  type RowTable,
+  type SqlDatabase,
+  type SqlQueryable,
+} from '@/data/db/SqlDatabase';
 import { rollDayOverAt } from '@/data/events/dayRollover';
 import {
   buildProfileDelete,
@@ -14,6 +19,7 @@ import { Item } from '@/data/records/Item';
 import type { Note } from '@/data/records/Note';
 import type { Notice } from '@/data/records/Notice';
 import { Profile, type ProfileRow } from '@/data/records/Profile';
+import { convertTable, type ValueMap } from '@/data/records/rowReading';
 import { defaultTodos, Todo } from '@/data/records/Todo';
 import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Villager } from '@/data/records/Villager';
@@ -87,6 +93,8 @@ export interface ProfilesModelDependencies {
   settings: Pick<SettingsService, 'getString' | 'setString'>;
   catalogue: ProfilesCatalogue;
   getDatabase: () => Promise<SqlDatabase>;
+  /** The profile rows the database's open read along (see `DatabaseService`), once. */
+  takeOpenedProfileRows?: () => RowTable | undefined;
   /** The game clock. */
   now: () => Date;
   breadcrumb: (message: string) => void;
@@ -516,34 +524,61 @@ export class ProfilesModel {
 
   async readProfiles(): Promise<ListResult<Profile>> {
     const database = await this.deps.getDatabase();
-    return database.transaction(async (tx) => {
-      const rows = await readAllProfileRows(tx);
-      let profiles: Profile[];
-      try {
-        profiles = rows.map((row) => Profile.fromMap(row));
-      } catch (error) {
-        const text = 'Tried getting profiles but list is null';
-        this.deps.breadcrumb(text);
-        this.deps.recordError(error, text);
-        logger.error(text);
-        return new ListResult<Profile>(false, []);
+    const opened = this.deps.takeOpenedProfileRows?.();
+    if (opened) {
+      // read with the open: only a profile that needs mending costs a write
+      const read = this.profilesOfRows(convertTable(opened, (row) => row));
+      if (!read) return new ListResult<Profile>(false, []);
+      const changed = await Promise.all(
+        read.profiles.map((profile, index) =>
+          this.mendProfile(profile, database, read.rekeyed[index]),
+        ),
+      );
+      if (changed.some(Boolean)) {
+        await database.transaction(async (tx) => {
+          for (const [index, profile] of read.profiles.entries()) {
+            if (changed[index]) await writeMended(tx, profile, read.rowIds[index]);
+          }
+        });
       }
-      // Saves find a row by its guid: a row sharing an earlier row's guid gets a new one, and
-      // so does one whose stored guid was no text (the record made one up, not yet stored).
-      const seen = new Set<string>();
-      const rekeyed = profiles.map((profile, index) => {
-        const repeated = profile.guid !== '' && seen.has(profile.guid);
-        if (repeated) profile.guid = newGuid();
-        seen.add(profile.guid);
-        return repeated || rows[index]!.guid !== profile.guid;
-      });
+      return new ListResult(true, read.profiles);
+    }
+    return database.transaction(async (tx) => {
+      const read = this.profilesOfRows(await readAllProfileRows(tx));
+      if (!read) return new ListResult<Profile>(false, []);
       const repaired = await Promise.all(
-        profiles.map((profile, index) =>
-          this.repairProfile(profile, tx, rows[index]!.id, rekeyed[index]),
+        read.profiles.map((profile, index) =>
+          this.repairProfile(profile, tx, read.rowIds[index], read.rekeyed[index]),
         ),
       );
       return new ListResult(true, repaired);
     });
+  }
+
+  /** The profiles of stored rows, each marked when it got a new guid; undefined when unreadable. */
+  private profilesOfRows(
+    rows: readonly ValueMap[],
+  ): { profiles: Profile[]; rekeyed: boolean[]; rowIds: unknown[] } | undefined {
+    let profiles: Profile[];
+    try {
+      profiles = rows.map((row) => Profile.fromMap(row));
+    } catch (error) {
+      const text = 'Tried getting profiles but list is null';
+      this.deps.breadcrumb(text);
+      this.deps.recordError(error, text);
+      logger.error(text);
+      return undefined;
+    }
+    // Saves find a row by its guid: a row sharing an earlier row's guid gets a new one, and
+    // so does one whose stored guid was no text (the record made one up, not yet stored).
+    const seen = new Set<string>();
+    const rekeyed = profiles.map((profile, index) => {
+      const repeated = profile.guid !== '' && seen.has(profile.guid);
+      if (repeated) profile.guid = newGuid();
+      seen.add(profile.guid);
+      return repeated || rows[index]!.guid !== profile.guid;
+    });
+    return { profiles, rekeyed, rowIds: rows.map((row) => row.id) };
   }
 
   /**
@@ -557,6 +592,16 @@ export class ProfilesModel {
     rowId?: unknown,
     rekeyed = false,
   ): Promise<Profile> {
+    if (await this.mendProfile(profile, tx, rekeyed)) await writeMended(tx, profile, rowId);
+    return profile;
+  }
+
+  /** Mends the profile in memory (see `repairProfile`); true when it changed. */
+  private async mendProfile(
+    profile: Profile,
+    reader: SqlQueryable,
+    rekeyed = false,
+  ): Promise<boolean> {
     let changed = rekeyed;
     const marked: Todo[] = [];
     for (const todo of profile.socialTodos) {
@@ -578,7 +623,7 @@ export class ProfilesModel {
     }
     for (const slug of profile.villagers) {
       if (profile.socialTodos.some((todo) => todo.title === slug)) continue;
-      const villager = await this.catalogue.getVillager(tx, slug);
+      const villager = await this.catalogue.getVillager(reader, slug);
       if (villager) {
         // replaced, never changed in place: a list's stored text is kept until it changes
         profile.socialTodos = [
@@ -598,15 +643,7 @@ export class ProfilesModel {
       profile.todos = defaultTodos();
       changed = true;
     }
-    if (changed) {
-      logger.debug('Profile is missing something, update it');
-      const statement =
-        typeof rowId === 'number' || typeof rowId === 'bigint'
-          ? buildProfileUpdate(profile.toMap(), 'id = ?', [rowId])
-          : buildProfileUpdate(profile.toMap(), 'guid = ?', [profile.guid]);
-      await tx.execute(statement.sql, statement.params);
-    }
-    return profile;
+    return changed;
   }
 
   async setActiveProfile(guid: string): Promise<void> {
@@ -669,19 +706,33 @@ export class ProfilesModel {
     return stored.lastInsertRowid;
   }
 
-  /** Deletes a profile (never the last one); deleting the active one activates another. */
+  /**
+   * Deletes a profile (never the last one); deleting the active one activates another. A
+   * failed delete puts the profile back, active again if it was, and answers 0.
+   */
   async deleteProfile(guid: string): Promise<number> {
     if (this.profiles.length <= 1) return 0;
     const database = await this.deps.getDatabase();
+    const deleted = this.profiles.find((entry) => entry.guid === guid);
     this.commit({ profiles: this.profiles.filter((entry) => entry.guid !== guid) }, false);
     const wasActive = this.activeProfile?.guid === guid;
     if (wasActive) await this.setActiveProfile(this.profiles[0]!.guid);
     else this.notifyListeners();
     const statement = buildProfileDelete('guid = ?', [guid]);
-    const { changes } = await this.enqueue(() =>
-      database.transaction((tx) => tx.execute(statement.sql, statement.params)),
-    );
-    return changes;
+    try {
+      const { changes } = await this.enqueue(() =>
+        database.transaction((tx) => tx.execute(statement.sql, statement.params)),
+      );
+      return changes;
+    } catch (error) {
+      // the row is still stored: the profile shows again, and is active again if it was
+      if (deleted) this.commit({ profiles: sortProfiles([...this.profiles, deleted]) }, false);
+      if (wasActive) await this.setActiveProfile(guid);
+      else this.notifyListeners();
+      if (!isDatabaseError(error)) throw error;
+      this.deps.breadcrumb(`Failed to delete profile... ${databaseErrorText(error)}`);
+      return 0;
+    }
   }
 
   /**
@@ -785,6 +836,16 @@ const NONE: readonly never[] = Object.freeze([]);
 
 /** Thrown inside a transaction to roll it back when a row was not written. */
 class UnsavedProfile extends Error {}
+
+/** Writes a mended profile over the row it came from, by row id when it has one. */
+async function writeMended(tx: SqlQueryable, profile: Profile, rowId: unknown): Promise<void> {
+  logger.debug('Profile is missing something, update it');
+  const statement =
+    typeof rowId === 'number' || typeof rowId === 'bigint'
+      ? buildProfileUpdate(profile.toMap(), 'id = ?', [rowId])
+      : buildProfileUpdate(profile.toMap(), 'guid = ?', [profile.guid]);
+  await tx.execute(statement.sql, statement.params);
+}
 
 function sortProfiles(profiles: readonly Profile[]): Profile[] {
   return [...profiles].sort((a, b) => a.sortOrder - b.sortOrder);

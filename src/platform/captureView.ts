@@ -1,5 +1,3 @@
-import { toBlob } from 'html-to-image';
-
 /** Takes a picture of one view. */
 export interface ViewCapture {
   /** The view as PNG bytes at the device's pixel ratio; undefined when no picture came. */
@@ -88,6 +86,8 @@ async function usedFontFaces(view: HTMLElement): Promise<string> {
 /** The app's capture: the view drawn with its pictures and the faces of its text inlined. */
 export const pngCapture: ViewCapture = {
   async capturePng(view) {
+    // the capture library loads on the first capture, not with the screen
+    const { toBlob } = await import('html-to-image');
     const blob = await toBlob(view, {
       pixelRatio: window.devicePixelRatio || 1,
       // the picture starts at the view's own edge, not at its margin

@@ -19,6 +19,7 @@ export function createAppProfilesModel(): ProfilesModel {
       return catalogue;
     },
     getDatabase: () => serviceLocator.get(DatabaseService).getDatabase(),
+    takeOpenedProfileRows: () => serviceLocator.get(DatabaseService).takeOpenedProfileRows(),
     now: gameNow,
     breadcrumb: (message) => crashReporter.log(message),
     recordError: (error, reason) => crashReporter.recordError(error, reason),

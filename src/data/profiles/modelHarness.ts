@@ -1,6 +1,6 @@
 import { createProfileTable } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
-import { DatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
+import { DatabaseError, type RowTable, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import { GameEvent } from '@/data/records/catalogue';
 import { critterFromRow, type Critter } from '@/data/records/Critter';
@@ -92,6 +92,8 @@ export interface ModelHarness {
   clock: { now: Date };
   /** Replaces how the model obtains its database (for slow or failing opens). */
   setGetDatabase(open: () => Promise<SqlDatabase>): void;
+  /** Reads the stored rows as the app's open does, for the next load to take. */
+  readRowsAsAtOpen(): Promise<void>;
   /** From now on every profile write fails as a full disk would; reads still work. */
   failWrites(): void;
 }
@@ -109,10 +111,16 @@ export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<
   const recorded: string[] = [];
   const clock = { now };
   let open = (): Promise<SqlDatabase> => Promise.resolve(database);
+  let openedRows: RowTable | undefined;
   const model = new ProfilesModel({
     settings,
     catalogue,
     getDatabase: () => open(),
+    takeOpenedProfileRows: () => {
+      const rows = openedRows;
+      openedRows = undefined;
+      return rows;
+    },
     now: () => new Date(clock.now),
     breadcrumb: (message) => breadcrumbs.push(message),
     recordError: (_error, reason) => recorded.push(reason),
@@ -127,6 +135,9 @@ export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<
     clock,
     setGetDatabase: (next) => {
       open = next;
+    },
+    readRowsAsAtOpen: async () => {
+      openedRows = await database.selectTable('SELECT * FROM profile_table');
     },
     failWrites: () => {
       database.batch = () => Promise.reject(new DatabaseError('database or disk is full'));

@@ -158,6 +158,33 @@ describe('Profile.fromMap', () => {
     expect(Profile.fromMap({ wishlists: text }).wishlists).toEqual([]);
   });
 
+  it('writes a stored slug list back as it was stored until the list changes', () => {
+    const profile = Profile.fromMap({ critters: '[ "bass" ]', songs: '["k-k-aria"]' });
+    // read or not, the stored text stays
+    expect(profile.songs).toEqual(['k-k-aria']);
+    expect([profile.toMap().critters, profile.toMap().songs]).toEqual([
+      '[ "bass" ]',
+      '["k-k-aria"]',
+    ]);
+    profile.critters = [...profile.critters, 'koi'];
+    expect(profile.toMap().critters).toBe('["bass","koi"]');
+  });
+
+  it('gives a copy made before the lists are read lists of its own', () => {
+    const profile = Profile.fromMap({
+      town: 'Seaview',
+      critters: '["bass"]',
+      fossils: '["amber"]',
+    });
+    const copy = Object.assign(Object.create(Profile.prototype) as Profile, profile, {
+      critters: ['koi'],
+    });
+    copy.fossils = [...copy.fossils, 'ammonite'];
+    expect([copy.critters, copy.fossils]).toEqual([['koi'], ['amber', 'ammonite']]);
+    expect([profile.critters, profile.fossils]).toEqual([['bass'], ['amber']]);
+    expect(JSON.parse(String(profile.toMap().fossils))).toEqual(['amber']);
+  });
+
   it('reads the donations of every kind from donated_critters', () => {
     const profile = Profile.fromMap({ donated_critters: '["bass","mona-lisa","amber"]' });
     expect(profile.donated).toEqual(['bass', 'mona-lisa', 'amber']);

@@ -98,12 +98,16 @@ function listJson(list: readonly unknown[], build: () => string): string {
   return text;
 }
 
+// set while a stored row is read: the row gives the id, guid and todos, so the fresh ones
+// (a random id, eight uuids) are not made only to be thrown away, for every town at start
+let readingStoredRow = false;
+
 /** One town profile and everything the user keeps for it. */
 export class Profile {
   /** Row id, made by the app (never by the table). */
-  id: number = newHashId();
+  id: number = readingStoredRow ? 0 : newHashId();
   /** The key rows are updated and deleted by. */
-  guid: string = newGuid();
+  guid: string = readingStoredRow ? '' : newGuid();
   sortOrder = 0;
   town: string;
   mayor: string;
@@ -128,7 +132,7 @@ export class Profile {
   notices: Notice[] = [];
   notes: Note[] = [];
   socialTodos: Todo[] = [];
-  todos: Todo[] = defaultTodos();
+  todos: Todo[] = readingStoredRow ? [] : defaultTodos();
   turnipWeek: TurnipWeek = new TurnipWeek();
   /** Every donation, of critters, artworks and fossils alike (stored as "donated_critters"). */
   donated: string[] = [];
@@ -193,8 +197,13 @@ export class Profile {
    * is dropped (with a breadcrumb naming it), since writing a notice needs one.
    */
   static fromMap(map: ValueMap): Profile {
-    const profile = new Profile('', '', []);
-    profile.todos = [];
+    readingStoredRow = true;
+    let profile: Profile;
+    try {
+      profile = new Profile('', '', []);
+    } finally {
+      readingStoredRow = false;
+    }
     profile.id = orDefault(() => storedInteger(map.id), newHashId);
     profile.guid = orDefault(() => requiredStoredText(map.guid), newGuid);
     profile.sortOrder = orDefault(
@@ -219,10 +228,7 @@ export class Profile {
       () => TpcColour.Green,
     );
     for (const [field, column] of Object.entries(SLUG_LIST_COLUMNS)) {
-      profile[field as SlugListField] = orDefault(
-        () => storedTextList(map[column]),
-        () => [],
-      );
+      decodeOnFirstRead(profile, field as SlugListField, map[column]);
     }
     profile.wishlists = readRecords(map.wishlists, (m) => Wishlist.fromMap(m));
     profile.socialTodos = readRecords(map.social_todos, (m) => Todo.fromMap(m));
@@ -241,6 +247,40 @@ export class Profile {
     );
     return profile;
   }
+}
+
+/**
+ * Sets a slug list that is decoded when first read: the start loads every town, a full one
+ * holds thousands of slugs, and most towns' lists are never read in a session. The stored
+ * text is kept as the list's JSON, so a save writes it as it was until the list changes.
+ * Text that is no list of slugs reads as an empty list, as before.
+ */
+function decodeOnFirstRead(profile: Profile, field: SlugListField, stored: unknown): void {
+  const settle = (target: Profile, list: string[]) =>
+    Object.defineProperty(target, field, {
+      value: list,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  Object.defineProperty(profile, field, {
+    enumerable: true,
+    configurable: true,
+    get(this: Profile): string[] {
+      let list: string[];
+      try {
+        list = storedTextList(stored);
+        storedLists.set(list, stored as string);
+      } catch {
+        list = [];
+      }
+      settle(this, list);
+      return list;
+    },
+    set(this: Profile, list: string[]) {
+      settle(this, list);
+    },
+  });
 }
 
 function requiredStoredText(value: unknown): string {

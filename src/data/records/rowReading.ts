@@ -116,11 +116,13 @@ interface TableRowView {
 /**
  * Each row of a compact table converted in one pass: the converter reads a light view of
  * the row (its values by column name, the last column of a name winning as in a row object)
- * instead of an object built first for every row.
+ * instead of an object built first for every row. The records go onto `out`, so when a row
+ * is rejected the records of the rows before it are still there.
  */
 export function convertTable<T>(
   table: { columns: readonly string[]; rows: readonly (readonly unknown[])[] },
   convert: (row: ValueMap) => T,
+  out: T[] = [],
 ): T[] {
   const shape: Record<string, unknown> = {};
   table.columns.forEach((name, i) => {
@@ -132,11 +134,10 @@ export function convertTable<T>(
       enumerable: true,
     });
   });
-  const out = new Array<T>(table.rows.length);
-  for (let i = 0; i < table.rows.length; i++) {
+  for (const values of table.rows) {
     const view = Object.create(shape) as TableRowView;
-    view.values = table.rows[i]!;
-    out[i] = convert(view as unknown as ValueMap);
+    view.values = values;
+    out.push(convert(view as unknown as ValueMap));
   }
   return out;
 }

@@ -141,6 +141,8 @@ export function appTheme(): Theme {
         styleOverrides: {
           // controls the toolkit does not draw; fields and focus-trapped containers show their own
           ':focus-visible:not(input, textarea, [tabindex="-1"])': focusRing,
+          // a browser draws controls in its own font unless told to take the page's
+          'button, input, select, textarea': { fontFamily: 'inherit' },
         },
       },
       MuiButtonBase: {

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef } from 'react';
 
 import type { Badge, BadgeTier } from '@/data/records/catalogue';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
-import { NoDataPlaceholder } from '@/ui/components/layout/placeholders';
+import { LoadingPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
 import { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { BadgeTile } from '@/ui/components/tiles/BadgeTile';
 import type { ItemFlagChange } from '@/ui/components/tiles/ItemFlagChange';
@@ -38,11 +37,7 @@ export default function BadgesScreen() {
 
   let body;
   if (state.viewState === ViewState.Busy || state.viewState === ViewState.Idle) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={t('app_badges')} />
-      </Box>
-    );
+    body = <LoadingPlaceholder label={t('app_badges')} />;
   } else if (state.viewState === ViewState.ErrorLoad) {
     body = <NoDataPlaceholder />;
   } else {

@@ -1,22 +1,21 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { Villager } from '@/data/records/Villager';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
-import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
+import { SearchFilterActions } from '@/ui/components/appbar/ListActions';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
-import { SearchField } from '@/ui/components/appbar/SearchField';
-import { useListSearch } from '@/ui/components/appbar/useListSearch';
+import { useSearchMode } from '@/ui/components/appbar/useSearchMode';
 import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { EmptyListPlaceholder } from '@/ui/components/layout/placeholders';
 import { useIsLargeScreen } from '@/ui/components/layout/screen';
 import { VerticalSpacer } from '@/ui/components/layout/spacers';
 import { Spacing } from '@/ui/components/layout/spacing';
+import { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
 import { CoffeeGuideTile } from '@/ui/components/tiles/CoffeeGuideTile';
@@ -46,19 +45,9 @@ export default function CoffeeGuideScreen() {
   const state = useModel(model);
   const large = useIsLargeScreen();
   const owned = useOwned((store) => ({ tabs: store.add(new TabController(2)) }));
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useListSearch((query) => model.search(query));
+  const { searching, onSearch, field } = useSearchMode(model, state.viewState);
 
   const busy = state.viewState === ViewState.Busy;
-  const searching = state.viewState === ViewState.Search;
-  const showField = searching || state.viewState === ViewState.EmptyList;
-  useEffect(() => {
-    if (searching) inputRef.current?.focus();
-  }, [searching]);
-
-  const onSearch = () => {
-    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
-  };
   const onFilter = () => {
     if (busy) return;
     void showFilterDialog(serviceLocator.get(NavigationService), {
@@ -84,17 +73,11 @@ export default function CoffeeGuideScreen() {
       {buildScreenAppBar(
         t('app_coffee_guide'),
         <>
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
+          <SearchFilterActions
+            searching={searching}
+            onSearch={onSearch}
+            filtered={state.filters.length > 0}
+            onFilter={onFilter}
           />
         </>,
       )}
@@ -110,14 +93,7 @@ export default function CoffeeGuideScreen() {
           flexDirection: 'column',
         }}
       >
-        {showField && (
-          <SearchField
-            value={search.text}
-            onChange={search.onChange}
-            onClear={search.onClear}
-            inputRef={inputRef}
-          />
-        )}
+        {field}
         <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
           <AnimatedTabBar
             controller={owned.tabs}
@@ -160,45 +136,17 @@ function CoffeeTab({
 
 function CoffeeList({ villagers, label }: { villagers: readonly Villager[]; label: string }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // the virtualizer keeps state of its own, so the compiler leaves this list alone
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: villagers.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    getItemKey: (index) => villagers[index]!.slug,
-    overscan: 6,
-  });
   return (
-    <div
-      ref={scroller}
-      role="list"
-      aria-label={label}
-      // the rows hold no control, so the list itself takes the keyboard's scrolling
-      tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              padding: '2px 0',
-              boxSizing: 'border-box',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            <CoffeeGuideTile villager={villagers[row.index]!} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <VirtualRowList
+      items={villagers}
+      keyOf={slugOf}
+      scroller={scroller}
+      label={label}
+      rowPadding="2px 0"
+      rowEstimatePx={ROW_ESTIMATE_PX}
+      renderRow={(villager) => <CoffeeGuideTile villager={villager} />}
+    />
   );
 }
+
+const slugOf = (villager: Villager) => villager.slug;

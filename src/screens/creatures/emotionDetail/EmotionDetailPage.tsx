@@ -15,13 +15,15 @@ export interface EmotionDetailPageProps {
   emotion: Emotion;
   onChanged: ItemChangeHandler<Emotion>;
   saves?: SaveGuard;
+  /** Absent: the theme's. */
+  colour?: string;
 }
 
 /** An emotion's detail as a page of its own. */
-export function EmotionDetailPage({ emotion, onChanged, saves }: EmotionDetailPageProps) {
+export function EmotionDetailPage({ emotion, onChanged, saves, colour }: EmotionDetailPageProps) {
   const large = useIsLargeScreen();
   return (
-    <ItemDetailPage testId="emotion-detail-page">
+    <ItemDetailPage testId="emotion-detail-page" colour={colour}>
       <EmotionDetailView emotion={emotion} onChanged={onChanged} saves={saves} hero={!large} />
     </ItemDetailPage>
   );
@@ -30,7 +32,7 @@ export function EmotionDetailPage({ emotion, onChanged, saves }: EmotionDetailPa
 /** Pushes the emotion's detail page under "/EmotionDetail"; completes when it is closed. */
 export function openEmotionDetail(
   emotion: Emotion,
-  options: { onChanged?: ItemChangeHandler<Emotion>; saves?: SaveGuard } = {},
+  options: { onChanged?: ItemChangeHandler<Emotion>; saves?: SaveGuard; colour?: string } = {},
 ): Promise<void> {
   return pushItemDetail(
     () => (
@@ -38,6 +40,7 @@ export function openEmotionDetail(
         emotion={emotion}
         onChanged={options.onChanged ?? ignoreItemChange}
         saves={options.saves}
+        colour={options.colour}
       />
     ),
     { name: EMOTION_DETAIL_ROUTE, args: emotion, hero: emotion.slug },

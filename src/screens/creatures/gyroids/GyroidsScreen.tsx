@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useRef } from 'react';
 
 import type { GyroidGroup, GyroidVariant } from '@/data/records/catalogue';
@@ -8,7 +7,11 @@ import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
+import {
+  EmptyListPlaceholder,
+  LoadingPlaceholder,
+  NoDataPlaceholder,
+} from '@/ui/components/layout/placeholders';
 import { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { GyroidTile } from '@/ui/components/tiles/GyroidTile';
 import type { ItemFlagChange } from '@/ui/components/tiles/ItemFlagChange';
@@ -36,11 +39,7 @@ export default function GyroidsScreen() {
 
   let body;
   if (state.viewState === ViewState.Busy || state.viewState === ViewState.Idle) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={t('app_gyroids')} />
-      </Box>
-    );
+    body = <LoadingPlaceholder label={t('app_gyroids')} />;
   } else if (state.viewState === ViewState.ErrorLoad) {
     body = <NoDataPlaceholder />;
   } else if (state.viewState === ViewState.EmptyList) {

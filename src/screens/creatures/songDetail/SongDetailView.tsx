@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
 
 import type { Song } from '@/data/records/catalogue';
+import { useDetailModel } from '@/ui/components/catalogue/useDetailModel';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { translateThemeName } from '@/ui/components/format/catalogueNames';
 import { formatDecimal } from '@/ui/components/format/numbers';
@@ -12,13 +12,11 @@ import { Picture } from '@/ui/components/images/loadItemImage';
 import { oneLine } from '@/ui/components/layout/textStyles';
 import { LabelValueRow } from '@/ui/components/rows/LabelValueRow';
 import { PriceRow } from '@/ui/components/rows/PriceRow';
-import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { CollectedToggle } from '@/ui/components/toggles/toggles';
 import { WishlistToggle } from '@/ui/components/toggles/WishlistToggle';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
-import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useHasActiveProfile } from '@/ui/framework/profilesSource';
-import { useModel, useScreenModel } from '@/ui/framework/useModel';
+import { useModel } from '@/ui/framework/useModel';
 
 import { SongDetailViewModel } from './songDetailViewModel';
 
@@ -39,30 +37,15 @@ export interface SongDetailViewProps {
  * active profile) the wishlist and collected toggles.
  */
 export function SongDetailView({ song, onChanged, saves, hero }: SongDetailViewProps) {
-  const profiles = useProfilesModel();
-  const changedRef = useRef(onChanged);
-  useEffect(() => {
-    changedRef.current = onChanged;
-  });
-  const model = useScreenModel(
-    () =>
-      new SongDetailViewModel(
-        profiles,
-        (changed) => changedRef.current(true, changed, changed.slug),
-        saves,
-      ),
-    (created) => void created.initItemDetail(song),
+  const { model, shown } = useDetailModel(
+    song,
+    onChanged,
+    (profiles, changed) => new SongDetailViewModel(profiles, changed, saves),
   );
-  useErrorToast(model);
-  // the side pane is handed another song, or the list's copy of a saved one
-  useEffect(() => {
-    if (model.state.item) model.setItem(song);
-  }, [model, song]);
   const state = useModel(model);
   const active = useHasActiveProfile();
   const { t, tOr, localeTag } = useViewTexts();
   const theme = useTheme();
-  const shown = state.item ?? song;
   const valueColour = theme.palette.primary.dark;
 
   return (

@@ -16,7 +16,12 @@ import {
 import { markCollectedItems, markItems, withMarks } from '@/ui/framework/catalogue/catalogueMarks';
 import { sortByName } from '@/ui/framework/catalogue/compareNames';
 import { searchCatalogueList } from '@/ui/framework/catalogue/listSearch';
-import { recordFailedResult, recordThrown } from '@/ui/framework/catalogue/recordFailure';
+import {
+  logFailedWrite,
+  recordFailedResult,
+  recordThrown,
+} from '@/ui/framework/catalogue/recordFailure';
+import { recordReplacer } from '@/ui/framework/catalogue/recordReplacer';
 import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
 
@@ -309,36 +314,13 @@ export class SongsViewModel extends CatalogueListModel<Song, SongsState> {
 
   private replaceRecords(slug: string, replace: (old: Song) => Song): void {
     const { all, filtered, shown, selected, current } = this.state;
-    // one copy per record, wherever it stands
-    const copies = new Map<Song, Song>();
-    const copyOf = (old: Song) => {
-      let copy = copies.get(old);
-      if (!copy) copies.set(old, (copy = replace(old)));
-      return copy;
-    };
-    const swapped = new Map<readonly Song[], readonly Song[]>();
-    for (const list of [all, filtered, shown]) {
-      if (swapped.has(list)) continue;
-      const index = list.findIndex((song) => song.slug === slug);
-      if (index < 0) {
-        swapped.set(list, list);
-        continue;
-      }
-      const next = [...list];
-      next[index] = copyOf(list[index]!);
-      swapped.set(list, next);
-    }
+    const swap = recordReplacer(slug, replace);
     this.commit({
-      all: swapped.get(all)!,
-      filtered: swapped.get(filtered)!,
-      shown: swapped.get(shown)!,
-      selected: selected?.slug === slug ? copyOf(selected) : selected,
-      current: current?.slug === slug ? copyOf(current) : current,
+      all: swap.list(all),
+      filtered: swap.list(filtered),
+      shown: swap.list(shown),
+      selected: swap.record(selected),
+      current: swap.record(current),
     });
   }
-}
-
-function logFailedWrite(reason: string): void {
-  crashReporter.log(reason);
-  logger.error(reason);
 }

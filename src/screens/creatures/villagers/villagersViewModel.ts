@@ -3,8 +3,6 @@ import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { Villager } from '@/data/records/Villager';
 import type { Wishlist } from '@/data/records/Wishlist';
 import type { OperationResult } from '@/data/results';
-import { crashReporter } from '@/services/crashReporter';
-import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
@@ -15,7 +13,12 @@ import {
 import { anyWishlistHolds, markItems, withMarks } from '@/ui/framework/catalogue/catalogueMarks';
 import { sortByName } from '@/ui/framework/catalogue/compareNames';
 import { searchCatalogueList } from '@/ui/framework/catalogue/listSearch';
-import { recordFailedResult, recordThrown } from '@/ui/framework/catalogue/recordFailure';
+import {
+  logFailedWrite,
+  recordFailedResult,
+  recordThrown,
+} from '@/ui/framework/catalogue/recordFailure';
+import { recordReplacer } from '@/ui/framework/catalogue/recordReplacer';
 import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
 
@@ -229,31 +232,12 @@ export class VillagersViewModel extends CatalogueListModel<Villager, VillagersSt
 
   private replaceRecords(slug: string, replace: (old: Villager) => Villager): void {
     const { all, filtered, shown, selected } = this.state;
-    // one copy per record, wherever it stands
-    const copies = new Map<Villager, Villager>();
-    const copyOf = (old: Villager) => {
-      let copy = copies.get(old);
-      if (!copy) copies.set(old, (copy = replace(old)));
-      return copy;
-    };
-    const swapped = new Map<readonly Villager[], readonly Villager[]>();
-    for (const list of [all, filtered, shown]) {
-      if (swapped.has(list)) continue;
-      const index = list.findIndex((v) => v.slug === slug);
-      if (index < 0) {
-        swapped.set(list, list);
-        continue;
-      }
-      const next = [...list];
-      next[index] = copyOf(list[index]!);
-      swapped.set(list, next);
-    }
-    const nextSelected = selected?.slug === slug ? copyOf(selected) : selected;
+    const swap = recordReplacer(slug, replace);
     this.commit({
-      all: swapped.get(all)!,
-      filtered: swapped.get(filtered)!,
-      shown: swapped.get(shown)!,
-      selected: nextSelected,
+      all: swap.list(all),
+      filtered: swap.list(filtered),
+      shown: swap.list(shown),
+      selected: swap.record(selected),
     });
   }
 
@@ -263,9 +247,4 @@ export class VillagersViewModel extends CatalogueListModel<Villager, VillagersSt
     const { all, filtered, shown } = this.state;
     return { all: swap(all), filtered: swap(filtered), shown: swap(shown) };
   }
-}
-
-function logFailedWrite(reason: string): void {
-  crashReporter.log(reason);
-  logger.error(reason);
 }

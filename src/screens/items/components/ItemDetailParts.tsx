@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
 
 import type { Item } from '@/data/records/Item';
 import { DetailToggles, type ItemChangeHandler } from '@/ui/components/catalogue/ItemDetail';
+import { useDetailModel } from '@/ui/components/catalogue/useDetailModel';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { TintedIcon } from '@/ui/components/images/TintedIcon';
@@ -10,10 +10,8 @@ import { ItemColorsRow } from '@/ui/components/rows/ColourRows';
 import { LabelValueRow } from '@/ui/components/rows/LabelValueRow';
 import { PriceRow } from '@/ui/components/rows/PriceRow';
 import { VariantImageTile } from '@/ui/components/tiles/VariantImageTile';
-import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
-import { useProfilesModel } from '@/ui/framework/profilesContext';
-import { useModel, useScreenModel } from '@/ui/framework/useModel';
+import { useModel } from '@/ui/framework/useModel';
 
 import { ItemDetailModel, type ItemDetailKind } from './itemDetailModel';
 import type { DetailRow } from './itemDetailRows';
@@ -28,27 +26,11 @@ export function useItemDetailModel(
   onChanged: ItemChangeHandler<Item>,
   saves?: SaveGuard,
 ): { model: ItemDetailModel; shown: Item } {
-  const profiles = useProfilesModel();
-  const changedRef = useRef(onChanged);
-  useEffect(() => {
-    changedRef.current = onChanged;
-  });
-  const model = useScreenModel(
-    () =>
-      new ItemDetailModel(
-        profiles,
-        kind,
-        (changed) => changedRef.current(true, changed, changed.slug),
-        saves,
-      ),
-    (created) => void created.initItemDetail(item),
+  return useDetailModel(
+    item,
+    onChanged,
+    (profiles, changed) => new ItemDetailModel(profiles, kind, changed, saves),
   );
-  useErrorToast(model);
-  useEffect(() => {
-    if (model.state.item) model.setItem(item);
-  }, [model, item]);
-  const state = useModel(model);
-  return { model, shown: state.item ?? item };
 }
 
 /** The rows of an item's facts, inside the white box of `ItemDetailLayout`. */

@@ -15,13 +15,20 @@ export interface PwpDetailPageProps {
   pwp: Pwp;
   onChanged: ItemChangeHandler<Pwp>;
   saves?: SaveGuard;
+  /** Absent: the projects list's background. */
+  colour?: string;
 }
 
 /** A project's detail as a page of its own. */
-export function PwpDetailPage({ pwp, onChanged, saves }: PwpDetailPageProps) {
+export function PwpDetailPage({
+  pwp,
+  onChanged,
+  saves,
+  colour = PWP_BACKGROUND,
+}: PwpDetailPageProps) {
   const large = useIsLargeScreen();
   return (
-    <ItemDetailPage testId="pwp-detail-page" colour={PWP_BACKGROUND}>
+    <ItemDetailPage testId="pwp-detail-page" colour={colour}>
       <PwpDetailView pwp={pwp} onChanged={onChanged} saves={saves} hero={!large} />
     </ItemDetailPage>
   );
@@ -30,7 +37,7 @@ export function PwpDetailPage({ pwp, onChanged, saves }: PwpDetailPageProps) {
 /** Pushes the project's detail page under "/PwpDetail"; completes when it is closed. */
 export function openPwpDetail(
   pwp: Pwp,
-  options: { onChanged?: ItemChangeHandler<Pwp>; saves?: SaveGuard } = {},
+  options: { onChanged?: ItemChangeHandler<Pwp>; saves?: SaveGuard; colour?: string } = {},
 ): Promise<void> {
   return pushItemDetail(
     () => (
@@ -38,6 +45,7 @@ export function openPwpDetail(
         pwp={pwp}
         onChanged={options.onChanged ?? ignoreItemChange}
         saves={options.saves}
+        colour={options.colour}
       />
     ),
     { name: PWP_DETAIL_ROUTE, args: pwp, hero: pwp.slug },

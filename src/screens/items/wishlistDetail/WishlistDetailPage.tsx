@@ -9,10 +9,11 @@ import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { AppBarAction } from '@/ui/components/appbar/AppBarActions';
 import { ScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
+import { useListTap } from '@/ui/components/catalogue/CatalogueListFrame';
 import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { EmptyListPlaceholder } from '@/ui/components/layout/placeholders';
-import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
+import { useIsLargeScreen } from '@/ui/components/layout/screen';
 import { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { WishlistItemTile } from '@/ui/components/tiles/WishlistItemTile';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
@@ -111,16 +112,10 @@ export function WishlistDetailScreen({ wishlist, link }: WishlistDetailScreenPro
     return () => link.clear(showWishlistFilterDialog);
   }, [link, model]);
 
-  const onTap = useCallback(
-    (record: WishlistRecord) => {
-      if (isLargeScreen()) {
-        model.selectItem(record);
-        return;
-      }
-      void openWishlistEntry(record)?.then(() => model.reloadWishlistItems(tag));
-    },
-    [model, tag],
-  );
+  // after a detail page closes, what was changed there shows
+  const onTap = useListTap(model, (record: WishlistRecord) => {
+    void openWishlistEntry(record)?.then(() => model.reloadWishlistItems(tag));
+  });
   const onRemove = useCallback(
     (record: WishlistRecord) => void model.removeWishlistItem(record),
     [model],

@@ -57,8 +57,8 @@ export function openWishlistEntry(record: WishlistRecord): Promise<void> | undef
   if (record instanceof Critter) return openCritterDetail(record, { colour });
   if (record instanceof Artwork) return openArtworkDetail(record, { colour });
   if (record instanceof Song) return openSongDetail(record, { colour });
-  if (record instanceof Pwp) return openPwpDetail(record);
-  if (record instanceof Emotion) return openEmotionDetail(record);
+  if (record instanceof Pwp) return openPwpDetail(record, { colour });
+  if (record instanceof Emotion) return openEmotionDetail(record, { colour });
   if (record instanceof Item) {
     if (record.item_type === ItemType.Wardrobe) return openWardrobeDetail(record, {}, colour);
     if (record.item_type === ItemType.Furniture) return openFurnitureDetail(record, { colour });

@@ -11,8 +11,6 @@ import { NoticeType } from '@/data/records/enums';
 import type { Notice } from '@/data/records/Notice';
 import type { Profile } from '@/data/records/Profile';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
-import { openCritterDetail } from '@/screens/creatures/critterDetail/CritterDetailPage';
-import { openVillagerDetail } from '@/screens/creatures/villagerDetail/VillagerDetailPage';
 import { gameNow } from '@/services/gameClock';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -28,12 +26,6 @@ import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 import { useRouteAware } from '@/ui/framework/RouteWatcher';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
-
-import { EDIT_SOCIAL_ROUTE, EditSocialScreen } from '../editSocial/EditSocialScreen';
-import { EDIT_TODOS_ROUTE, EditTodosScreen } from '../editTodos/EditTodosScreen';
-import { NOTICE_DETAIL_ROUTE, NoticeEditScreen } from '../noticeEdit/NoticeEditScreen';
-import { Mode } from '../noticeEdit/noticeEditViewModel';
-import { EDIT_WIDGETS_ROUTE, PanelEditorScreen } from '../panelEditor/PanelEditorScreen';
 
 import { HomeCurrentCatchPanel } from './components/HomeCurrentCatchPanel';
 import { HomeSocialPanel, HomeTodosPanel } from './components/HomeTodosPanel';
@@ -81,30 +73,48 @@ export function HomeScreen(): ReactElement {
     didPopNext: () => model.scheduleNewDayCheck(),
   });
 
+  // the pages opened from here load on first use: the dashboard is the app's first route
   const openPanelEditor = async () => {
     setDialOpen(false);
+    const { EDIT_WIDGETS_ROUTE, PanelEditorScreen } =
+      await import('../panelEditor/PanelEditorScreen');
     await navigation.pushPage(() => <PanelEditorScreen />, { name: EDIT_WIDGETS_ROUTE });
     model.reloadPanelSettings();
   };
   const openEditTodos = useCallback(() => {
-    void navigation.pushPage(() => <EditTodosScreen />, { name: EDIT_TODOS_ROUTE });
+    void import('../editTodos/EditTodosScreen').then(({ EDIT_TODOS_ROUTE, EditTodosScreen }) =>
+      navigation.pushPage(() => <EditTodosScreen />, { name: EDIT_TODOS_ROUTE }),
+    );
   }, [navigation]);
   const openEditSocial = useCallback(() => {
-    void navigation.pushPage(() => <EditSocialScreen />, { name: EDIT_SOCIAL_ROUTE });
+    void import('../editSocial/EditSocialScreen').then(({ EDIT_SOCIAL_ROUTE, EditSocialScreen }) =>
+      navigation.pushPage(() => <EditSocialScreen />, { name: EDIT_SOCIAL_ROUTE }),
+    );
   }, [navigation]);
   const openCurrentCatch = useCallback(
     () => void navigation.navigateTo('/CurrentCatch'),
     [navigation],
   );
-  const openCritter = useCallback((critter: Critter) => void openCritterDetail(critter), []);
+  const openCritter = useCallback((critter: Critter) => {
+    void import('@/screens/creatures/critterDetail/CritterDetailPage').then(
+      ({ openCritterDetail }) => openCritterDetail(critter),
+    );
+  }, []);
   const openHomeNotice = useCallback(
     async (notice: Notice) => {
       if (notice.type === NoticeType.Event) return;
       if (notice.type === NoticeType.Birthday) {
         const villager = await model.loadBirthdayVillager(locale.dataLanguageTag, notice.slug);
-        if (villager) await openVillagerDetail(villager);
+        if (!villager) return;
+        const { openVillagerDetail } =
+          await import('@/screens/creatures/villagerDetail/VillagerDetailPage');
+        await openVillagerDetail(villager);
         return;
       }
+      const [{ NOTICE_DETAIL_ROUTE, NoticeEditScreen }, { Mode }] = await Promise.all([
+        import('../noticeEdit/NoticeEditScreen'),
+        import('../noticeEdit/noticeEditViewModel'),
+      ]);
       await navigation.pushPage(() => <NoticeEditScreen notice={notice} mode={Mode.edit} />, {
         name: NOTICE_DETAIL_ROUTE,
         args: { mode: Mode.edit },

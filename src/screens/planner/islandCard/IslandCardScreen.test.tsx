@@ -10,6 +10,8 @@ import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
 import { renderWithNavigator } from '@/ui/framework/testing/renderWithNavigator';
 
 import { IslandCardScreen } from './IslandCardScreen';
+// loaded up front: the screen loads the dialogs on the first tap, which a slow transform would outwait
+import '@/ui/components/dialogs/showDialogs';
 import type { IslandCardDependencies } from './islandCardViewModel';
 
 afterEach(() => {

@@ -11,7 +11,6 @@ import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { useTranslate } from '@/l10n/useTranslate';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
-import { showListPickerDialog } from '@/ui/components/dialogs/showDialogs';
 import { assetUrl } from '@/ui/components/images/assets';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { useIsLargeScreen } from '@/ui/components/layout/screen';
@@ -72,6 +71,7 @@ export function IslandCardScreen({ platform }: IslandCardScreenProps = {}) {
 
   const openProfileChooser = async () => {
     if (profiles.profiles.length > 1) {
+      const { showListPickerDialog } = await import('@/ui/components/dialogs/showDialogs');
       await showListPickerDialog<Profile>({
         items: profiles.profiles,
         title: t('title_select_profile'),

@@ -13,6 +13,9 @@ import { ProfilesModelContext } from '@/ui/framework/profilesContext';
 import { renderWithNavigator } from '@/ui/framework/testing/renderWithNavigator';
 
 import MainMenuScreen from './MainMenuScreen';
+// loaded up front: the screen loads its dialogs when it shows them, which a slow transform would outwait
+import '@/ui/components/dialogs/showDialogs';
+import './RatePromptDialog';
 
 afterEach(() => serviceLocator.reset());
 

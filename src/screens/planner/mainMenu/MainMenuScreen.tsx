@@ -10,7 +10,6 @@ import { NavigationService } from '@/services/NavigationService';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
-import { showTipsDialog } from '@/ui/components/dialogs/showDialogs';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { assetUrl } from '@/ui/components/images/assets';
 import { MainPager } from '@/ui/components/pager/MainPager';
@@ -23,7 +22,6 @@ import { openSideMenu } from './components/SideMenu';
 import { MainMenuViewModel } from './mainMenuViewModel';
 import { HOME_PAGE, mainPages } from './mainPages';
 import { RatePrompt, ratePromptConfig } from './ratePrompt';
-import { showRatePrompt } from './RatePromptDialog';
 
 // the app's name, as the store shows it: never translated
 const APP_TITLE = 'Planner for Tamsel';
@@ -55,7 +53,10 @@ export default function MainMenuScreen({
     try {
       await model.startMainMenu();
       const live = () => mounted.current && model.alive;
-      if (live() && model.ratePromptDue()) await showRatePrompt(model.ratePrompt, live);
+      if (!live() || !model.ratePromptDue()) return;
+      // the dialogs load when shown: this screen is the app's first route
+      const { showRatePrompt } = await import('./RatePromptDialog');
+      if (live()) await showRatePrompt(model.ratePrompt, live);
     } catch (error) {
       crashReporter.recordError(error, 'Failed to run the main screen start actions');
     }
@@ -79,7 +80,10 @@ export default function MainMenuScreen({
   useEffect(() => {
     if (!openedAtStart) return undefined;
     const frame = requestAnimationFrame(() => {
-      if (model.alive && model.state.startupTip) void showTipsDialog(localeSettings.languageTag);
+      if (!model.alive || !model.state.startupTip) return;
+      void import('@/ui/components/dialogs/showDialogs').then(({ showTipsDialog }) => {
+        if (mounted.current && model.alive) void showTipsDialog(localeSettings.languageTag);
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [model, openedAtStart, localeSettings]);

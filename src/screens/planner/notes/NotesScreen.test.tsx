@@ -9,6 +9,8 @@ import { ProfilesModelContext } from '@/ui/framework/profilesContext';
 import { renderWithNavigator } from '@/ui/framework/testing/renderWithNavigator';
 
 import { NotesScreen } from './NotesScreen';
+// loaded up front: the screen loads the dialogs on the first tap, which a slow transform would outwait
+import '@/ui/components/dialogs/showDialogs';
 
 afterEach(() => {
   currentToast()?.dismiss();

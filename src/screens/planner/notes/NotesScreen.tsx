@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 
 import type { Note } from '@/data/records/Note';
 import { useTranslate } from '@/l10n/useTranslate';
-import { showTextInputDialog } from '@/ui/components/dialogs/showDialogs';
 import { SwipeToDismiss } from '@/ui/components/gestures/SwipeToDismiss';
 import { assetUrl } from '@/ui/components/images/assets';
 import { Picture } from '@/ui/components/images/loadItemImage';
@@ -51,9 +50,11 @@ export function NotesScreen() {
     [profiles, reportFailure],
   );
   const onNew = () => {
-    void showTextInputDialog({ title: t('title_new_note') }).then((text) => {
-      if (text !== undefined) void addNote(profiles, text).then(reportFailure);
-    });
+    void import('@/ui/components/dialogs/showDialogs')
+      .then(({ showTextInputDialog }) => showTextInputDialog({ title: t('title_new_note') }))
+      .then((text) => {
+        if (text !== undefined) void addNote(profiles, text).then(reportFailure);
+      });
   };
 
   return (

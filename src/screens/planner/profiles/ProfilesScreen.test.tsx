@@ -55,4 +55,26 @@ describe('ProfilesScreen', { timeout: 30_000 }, () => {
     await screen.findByTestId('profile-detail-screen');
     expect(screen.getByRole('button', { name: 'Delete' })).toBeVisible();
   });
+
+  it('keeps a profile whose delete failed in the list, after saying so', async () => {
+    const user = userEvent.setup();
+    const { harness, navigation } = await openList(2);
+    // the database refuses to delete any profile row
+    await harness.database.execute(
+      "CREATE TRIGGER refuse BEFORE DELETE ON profile_table BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await user.click(await screen.findByText('Town 2'));
+    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    const error = await screen.findByRole('dialog', { name: 'Oops!' });
+    expect(error).toHaveTextContent('The profile could not be deleted.');
+    await user.click(within(error).getByRole('button', { name: 'OK' }));
+    act(() => void navigation.navigatorKey.maybePop());
+    await waitFor(() => expect(screen.queryByTestId('profile-detail-screen')).toBeNull());
+    const tiles = screen.getAllByTestId('profile-tile');
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      expect.stringContaining('Town 1'),
+      expect.stringContaining('Town 2'),
+    ]);
+  });
 });

@@ -15,7 +15,6 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -28,6 +27,7 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { TintedIcon } from '@/ui/components/images/TintedIcon';
+import { LoadingPlaceholder } from '@/ui/components/layout/placeholders';
 import { ProfileTile } from '@/ui/components/tiles/ProfileTile';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
@@ -105,11 +105,7 @@ export default function ProfilesScreen() {
 
   let body;
   if (viewState === ViewState.Busy) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={t('loading_0')} />
-      </Box>
-    );
+    body = <LoadingPlaceholder label={t('loading_0')} />;
   } else if (viewState === ViewState.EmptyList) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

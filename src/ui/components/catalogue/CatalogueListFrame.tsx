@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { NavigationService } from '@/services/NavigationService';
@@ -9,13 +8,17 @@ import { useModel, type Observable } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
 
 import { AppBarAction } from '../appbar/AppBarActions';
+import { SearchFilterActions } from '../appbar/ListActions';
 import { buildScreenAppBar } from '../appbar/ScreenAppBar';
-import { SearchField } from '../appbar/SearchField';
-import { useListSearch } from '../appbar/useListSearch';
+import { useSearchMode } from '../appbar/useSearchMode';
 import { showListPickerDialog } from '../dialogs/showDialogs';
 import { showFilterDialog, type FilterOption } from '../filter/FilterDialog';
 import { useViewTexts } from '../format/viewTexts';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '../layout/placeholders';
+import {
+  EmptyListPlaceholder,
+  LoadingPlaceholder,
+  NoDataPlaceholder,
+} from '../layout/placeholders';
 import { isLargeScreen, useIsLargeScreen } from '../layout/screen';
 import { useErrorToast } from '../toast/useErrorToast';
 
@@ -103,20 +106,10 @@ export function CatalogueListFrame<T>({
   const { t } = useViewTexts();
   const state = useModel(model);
   const large = useIsLargeScreen();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const search = useListSearch((query) => model.search(query));
+  const { searching, onSearch, field } = useSearchMode(model, state.viewState);
   useErrorToast(model);
 
   const busy = state.viewState === ViewState.Busy;
-  const searching = state.viewState === ViewState.Search;
-  const showField = searching || state.viewState === ViewState.EmptyList;
-  useEffect(() => {
-    if (searching) inputRef.current?.focus();
-  }, [searching]);
-
-  const onSearch = () => {
-    if (model.toggleSearchMode() === ViewState.Idle) inputRef.current?.blur();
-  };
   const onFilter = () => {
     if (busy) return;
     void showFilterDialog(serviceLocator.get(NavigationService), {
@@ -150,24 +143,13 @@ export function CatalogueListFrame<T>({
 
   let body: ReactNode;
   if (busy && listDraws !== 'all') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={title} />
-      </Box>
-    );
+    body = <LoadingPlaceholder label={title} />;
   } else if (state.viewState === ViewState.ErrorLoad && listDraws === 'none') {
     body = <NoDataPlaceholder />;
   } else {
     body = (
       <>
-        {showField && (
-          <SearchField
-            value={search.text}
-            onChange={search.onChange}
-            onClear={search.onClear}
-            inputRef={inputRef}
-          />
-        )}
+        {field}
         {header}
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {state.viewState === ViewState.EmptyList && listDraws === 'none' ? (
@@ -195,17 +177,11 @@ export function CatalogueListFrame<T>({
         title,
         <>
           {leadingActions}
-          <AppBarAction
-            glyph="search"
-            label={t('action_search')}
-            onTap={onSearch}
-            highlighted={searching}
-          />
-          <AppBarAction
-            glyph="filter"
-            label={t('action_filter')}
-            onTap={onFilter}
-            highlighted={state.filters.length > 0}
+          <SearchFilterActions
+            searching={searching}
+            onSearch={onSearch}
+            filtered={state.filters.length > 0}
+            onFilter={onFilter}
           />
           {sort && (
             <AppBarAction glyph="sort" label={t('action_sort')} onTap={() => onSort(sort)} />

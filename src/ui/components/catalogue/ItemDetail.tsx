@@ -57,6 +57,8 @@ export async function pushItemDetail(
 export interface DetailRow {
   label: string;
   value: string | undefined;
+  /** The line below; absent: every row but the box's last has one. */
+  divider?: boolean;
 }
 
 export interface ItemDetailLayoutProps {
@@ -69,8 +71,12 @@ export interface ItemDetailLayoutProps {
   /** The gap above the white box, in pixels. */
   boxGap?: number;
   rows: readonly DetailRow[];
+  /** The rows' value colour; the theme's accent when absent. */
+  valueColour?: string;
   /** Below the rows inside the box (a colours row). */
   boxFooter?: ReactNode;
+  /** Leaves the box out when it has no row to show and no footer. */
+  hideEmptyBox?: boolean;
   /** Below the box; shown only while a profile is active (`DetailToggles`). */
   toggles?: ReactNode;
 }
@@ -87,14 +93,14 @@ export function ItemDetailLayout({
   header,
   boxGap = 26,
   rows,
+  valueColour,
   boxFooter,
+  hideEmptyBox = false,
   toggles,
 }: ItemDetailLayoutProps): ReactElement {
   const theme = useTheme();
-  const valueColour = theme.palette.primary.dark;
-  const shownRows = rows.filter((row): row is { label: string; value: string } =>
-    Boolean(row.value),
-  );
+  const shownRows = rows.filter((row): row is DetailRow & { value: string } => Boolean(row.value));
+  const boxShown = !hideEmptyBox || shownRows.length > 0 || boxFooter !== undefined;
   return (
     <Box data-testid={testId} sx={{ padding: '16px', overflowY: 'auto', height: '100%' }}>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>{picture}</Box>
@@ -105,45 +111,67 @@ export function ItemDetailLayout({
         {name}
       </Box>
       {header}
-      <Box
-        sx={{
-          mt: `${boxGap}px`,
-          background: theme.palette.common.white,
-          borderRadius: '20px',
-          padding: '8px 16px 12px',
-        }}
-      >
-        {shownRows.map((row, index) => (
-          <LabelValueRow
-            key={row.label}
-            label={row.label}
-            value={row.value}
-            valueColour={valueColour}
-            divider={index < shownRows.length - 1 || boxFooter !== undefined}
-          />
-        ))}
-        {boxFooter}
-      </Box>
-      <Box sx={{ mt: '16px' }}>{toggles}</Box>
+      {boxShown && (
+        <Box
+          sx={{
+            mt: `${boxGap}px`,
+            background: theme.palette.common.white,
+            borderRadius: '20px',
+            padding: '8px 16px 12px',
+          }}
+        >
+          {shownRows.map((row, index) => (
+            <LabelValueRow
+              key={row.label}
+              label={row.label}
+              value={row.value}
+              valueColour={valueColour ?? theme.palette.primary.dark}
+              divider={row.divider ?? (index < shownRows.length - 1 || boxFooter !== undefined)}
+            />
+          ))}
+          {boxFooter}
+        </Box>
+      )}
+      {toggles !== undefined && <Box sx={{ mt: '16px' }}>{toggles}</Box>}
     </Box>
   );
 }
 
-/** A raised chip of the detail: an icon and a value in white on the theme's accent colour. */
-export function DetailChip({ icon, label }: { icon?: ReactElement; label: string }) {
+export interface DetailChipProps {
+  icon?: ReactElement;
+  label: string;
+  /** The background; the theme's accent when absent. */
+  colour?: string;
+  /** With a shadow (default); the critters' and villagers' chips lie flat. */
+  raised?: boolean;
+}
+
+/** A chip of the detail: an icon and a value in white on a colour. */
+export function DetailChip({ icon, label, colour, raised = true }: DetailChipProps) {
   const theme = useTheme();
   return (
     <Chip
       icon={icon}
       label={label}
       sx={{
-        backgroundColor: theme.palette.primary.dark,
+        backgroundColor: colour ?? theme.palette.primary.dark,
         color: theme.palette.common.white,
         fontSize: 13,
-        boxShadow: 1,
+        boxShadow: raised ? 1 : undefined,
         '& .MuiChip-icon': { ml: '8px' },
       }}
     />
+  );
+}
+
+/** The chips under the name: a centred wrap 16 px below it, 8 px apart. */
+export function DetailChips({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{ mt: '16px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}
+    >
+      {children}
+    </Box>
   );
 }
 

@@ -1,18 +1,15 @@
-import { useEffect, useRef } from 'react';
-
 import {
   CollectibleDetailModel,
   type CollectibleDetailState,
 } from '@/ui/framework/catalogue/CollectibleDetailModel';
 import type { CollectibleKind, CollectibleRecord } from '@/ui/framework/catalogue/collectibleSaves';
 import type { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
-import { useProfilesModel } from '@/ui/framework/profilesContext';
-import { useModel, useScreenModel } from '@/ui/framework/useModel';
+import { useModel } from '@/ui/framework/useModel';
 
 import { showChooseWishlistDialog } from '../dialogs/showChooseWishlistDialog';
-import { useErrorToast } from '../toast/useErrorToast';
 
 import type { ItemChangeHandler } from './ItemDetail';
+import { useDetailModel } from './useDetailModel';
 
 export interface CollectibleDetail<T extends CollectibleRecord> {
   model: CollectibleDetailModel<T>;
@@ -34,27 +31,13 @@ export function useCollectibleDetail<T extends CollectibleRecord>(
   onChanged: ItemChangeHandler<T>,
   saves?: SaveGuard,
 ): CollectibleDetail<T> {
-  const profiles = useProfilesModel();
-  const changedRef = useRef(onChanged);
-  useEffect(() => {
-    changedRef.current = onChanged;
-  });
-  const model = useScreenModel(
-    () =>
-      new CollectibleDetailModel<T>(
-        profiles,
-        kind,
-        (changed) => changedRef.current(true, changed, changed.slug),
-        saves,
-      ),
-    (created) => void created.load(item),
+  const { model, shown } = useDetailModel(
+    item,
+    onChanged,
+    (profiles, changed) => new CollectibleDetailModel<T>(profiles, kind, changed, saves),
+    (created, record) => created.load(record),
   );
-  useErrorToast(model);
-  useEffect(() => {
-    if (model.state.item) model.setItem(item);
-  }, [model, item]);
   const state = useModel(model);
-  const shown = state.item ?? item;
   const onWishlist = () =>
     showChooseWishlistDialog(shown, state.wishlists, (wishlist) => {
       void model.toggleWishlist(wishlist);

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { translate } from '@/l10n/translate';
 import { NavigationService, type DialogHandle } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 
-import { assetUrl } from '../images/assets';
+import { ZoomableImage } from '../images/ZoomableImage';
 
 /** The zoom's limits: the picture as it fits, up to four times that. */
 export const ZOOM_MIN_SCALE = 1;
@@ -58,25 +57,15 @@ function ImageZoomView({
 }: ImageZoomOptions & { onClose: () => void }) {
   return (
     <Box data-testid="image-zoom-dialog" sx={{ position: 'relative' }}>
-      <TransformWrapper
+      <ZoomableImage
+        path={path}
+        alt={name}
+        heroTag={heroTag}
         minScale={ZOOM_MIN_SCALE}
         maxScale={ZOOM_MAX_SCALE}
-        centerOnInit
-        keyboard={{ disabled: false }}
-        doubleClick={{ mode: 'toggle' }}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', maxHeight: '80vh' }}
-          contentStyle={{ width: '100%' }}
-        >
-          <img
-            src={assetUrl(path)}
-            alt={name}
-            data-hero={heroTag}
-            style={{ width: '100%', height: 'auto', display: 'block', objectFit: 'contain' }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
+        fit="width"
+        wrapperStyle={{ maxHeight: '80vh' }}
+      />
       <IconButton
         aria-label={translate('zoom_close')}
         onClick={onClose}

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAssetProbe } from '../images/assets';
 import { forgetItemImages } from '../images/loadItemImage';
-import { EmptyListPlaceholder, NoDataPlaceholder } from '../layout/placeholders';
+import {
+  EmptyListPlaceholder,
+  LoadingPlaceholder,
+  NoDataPlaceholder,
+} from '../layout/placeholders';
 import { renderView } from '../testing/viewHarness';
 
 beforeEach(() => {
@@ -20,5 +24,10 @@ describe('placeholders', () => {
   ])('%o says "%s"', (Placeholder, text) => {
     renderView(<Placeholder />);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows a progress named by its label while loading', () => {
+    renderView(<LoadingPlaceholder label="Badges" />);
+    expect(screen.getByRole('progressbar', { name: 'Badges' })).toBeInTheDocument();
   });
 });

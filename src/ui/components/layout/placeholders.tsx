@@ -1,8 +1,18 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactElement } from 'react';
 
 import { useViewTexts } from '../format/viewTexts';
+
+/** What a screen shows while it loads: a progress in the middle of the space left. */
+export function LoadingPlaceholder({ label }: { label: string }): ReactElement {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label={label} />
+    </Box>
+  );
+}
 
 /** What a list screen shows when its list is empty. */
 export const EmptyListPlaceholder = memo(function EmptyListPlaceholder(): ReactElement {

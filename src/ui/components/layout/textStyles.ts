@@ -20,7 +20,10 @@ export const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-/** At most `lines` lines, cut with an ellipsis. */
+/**
+ * At most `lines` lines, cut with an ellipsis. A word longer than the line (German compounds)
+ * is hyphenated where the browser knows the language, else broken at the edge, never clipped.
+ */
 export function clampLines(lines: number): CSSProperties {
   return {
     display: '-webkit-box',
@@ -28,6 +31,8 @@ export function clampLines(lines: number): CSSProperties {
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
     whiteSpace: 'pre-line',
+    overflowWrap: 'break-word',
+    hyphens: 'auto',
   };
 }
 

@@ -27,6 +27,12 @@ interface VirtualRowListProps<T> {
   /** The scrolling element, shared with its owner for scroll-to-top and pull-to-refresh. */
   scroller: RefObject<HTMLDivElement | null>;
   testId?: string;
+  /** The list's accessible name; with it the list takes the keyboard's scrolling (rows without controls). */
+  label?: string;
+  /** Around each row; 2 px above and below, 8 px at the sides when absent. */
+  rowPadding?: string;
+  /** The height a row is guessed at before it is measured. */
+  rowEstimatePx?: number;
 }
 
 /** A long catalogue list that renders only the rows in view, each measured as it shows. */
@@ -36,13 +42,16 @@ export function VirtualRowList<T>({
   renderRow,
   scroller,
   testId,
+  label,
+  rowPadding = '2px 8px',
+  rowEstimatePx = ROW_ESTIMATE_PX,
 }: VirtualRowListProps<T>) {
   // the virtualizer keeps state of its own, so the compiler leaves this list alone
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
+    estimateSize: () => rowEstimatePx,
     getItemKey: (index) => keyOf(items[index]!),
     overscan: 6,
   });
@@ -51,6 +60,8 @@ export function VirtualRowList<T>({
       ref={scroller}
       role="list"
       data-testid={testId}
+      aria-label={label}
+      tabIndex={label === undefined ? undefined : 0}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
@@ -65,7 +76,7 @@ export function VirtualRowList<T>({
               top: 0,
               left: 0,
               width: '100%',
-              padding: '2px 8px',
+              padding: rowPadding,
               boxSizing: 'border-box',
               transform: `translateY(${row.start}px)`,
             }}

@@ -124,6 +124,35 @@ describe('AnimatedTabBar over a swipeable tab view', () => {
     expect(selected()).toBe('Cosmos');
   });
 
+  it('keeps a tab tap made while the pages still settle after a swipe', async () => {
+    const { controller } = renderTabs();
+    await drag(-WIDTH * 0.7, 10);
+    await frames(16);
+    fireEvent.click(screen.getByRole('tab', { name: 'Tulips' }));
+    await frames(600);
+    expect(controller.index).toBe(3);
+    expect(controller.animationValue).toBe(3);
+    expect(selected()).toBe('Tulips');
+  });
+
+  it('takes a second finger as a pinch of the page: the swipe goes back to its page', async () => {
+    const { controller } = renderTabs();
+    const view = screen.getByTestId('pages');
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 300, clientY: 10 });
+    for (const x of [280, 250, 200]) {
+      await frames(16);
+      fireEvent.pointerMove(view, { pointerId: 1, clientX: x, clientY: 10 });
+    }
+    expect(controller.animationValue).toBeGreaterThan(0);
+    fireEvent.pointerDown(view, { pointerId: 2, clientX: 320, clientY: 10 });
+    fireEvent.pointerMove(view, { pointerId: 1, clientX: 100, clientY: 10 });
+    fireEvent.pointerUp(view, { pointerId: 1, clientX: 100, clientY: 10 });
+    fireEvent.pointerUp(view, { pointerId: 2, clientX: 340, clientY: 10 });
+    await frames(400);
+    expect(controller.index).toBe(0);
+    expect(controller.animationValue).toBe(0);
+  });
+
   it('stops listening to the controller when it goes away', () => {
     const { controller, unmount } = renderTabs();
     expect(controller.hasListeners).toBe(true);

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 
 import { easeInOut, ease, runTween } from '@/ui/framework/animation';
 import type { TabController } from '@/ui/framework/TabController';
-import { colours } from '@/ui/framework/theme';
+import { colours, FONT_FAMILY } from '@/ui/framework/theme';
 
 import { useTabController } from './DefaultTabController';
 import { buttonBoxes, TabBarFollower, tabScrollMovement } from './tabBarLayout';
@@ -136,6 +136,8 @@ export function AnimatedTabBar({ items, controller: given, selectedColour }: Ani
               backgroundColor: lit ? selectedColour : UNSELECTED,
               color: lit ? colours.white : colours.black,
               transition: `background-color ${TAB_COLOUR_MS}ms linear, color ${TAB_COLOUR_MS}ms linear`,
+              // a button does not inherit the page's font: without it Japanese shows as boxes
+              fontFamily: FONT_FAMILY,
               fontSize: 14,
               whiteSpace: 'nowrap',
               '& svg': { width: 24, height: 24 },

@@ -40,20 +40,52 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const viewRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  const fingers = useRef(new Set<number>());
   const stopSettle = useRef<(() => void) | null>(null);
   const pages = Children.toArray(children);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const stop = () => {
       stopSettle.current?.();
       stopSettle.current = null;
-    },
-    [controller],
-  );
+    };
+    // a tab tap while the pages settle after a swipe wins: the settle must not undo it
+    const unsubscribe = controller.subscribe(() => {
+      if (controller.indexIsChanging) stop();
+    });
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [controller]);
 
   const width = () => viewRef.current?.clientWidth || 1;
 
+  const settle = (from: number, target: number) => {
+    stopSettle.current = runTween({
+      from,
+      to: target,
+      durationMs: SETTLE_MS,
+      curve: easeOut,
+      onUpdate: (v) => controller.setAnimationValue(v),
+      onDone: () => {
+        stopSettle.current = null;
+        controller.setIndex(target);
+      },
+    });
+  };
+
   const onPointerDown = (event: React.PointerEvent) => {
+    // the first finger of a touch starts afresh, whatever an earlier touch left behind
+    if (event.isPrimary) fingers.current.clear();
+    fingers.current.add(event.pointerId);
+    if (fingers.current.size > 1) {
+      // a second finger makes it a pinch of the page's content, not a swipe
+      const current = drag.current;
+      drag.current = null;
+      if (current?.swiping) settle(controller.animationValue, Math.round(current.startValue));
+      return;
+    }
     if (controller.indexIsChanging) return;
     stopSettle.current?.();
     stopSettle.current = null;
@@ -87,6 +119,7 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
   };
 
   const onPointerEnd = (event: React.PointerEvent) => {
+    fingers.current.delete(event.pointerId);
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
@@ -99,17 +132,7 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
     // one page per swipe, as a pager does
     target = Math.min(start + 1, Math.max(start - 1, target));
     target = Math.min(controller.length - 1, Math.max(0, target));
-    stopSettle.current = runTween({
-      from: value,
-      to: target,
-      durationMs: SETTLE_MS,
-      curve: easeOut,
-      onUpdate: (v) => controller.setAnimationValue(v),
-      onDone: () => {
-        stopSettle.current = null;
-        controller.setIndex(target);
-      },
-    });
+    settle(value, target);
   };
 
   return (
@@ -120,6 +143,10 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // the pages move by transform only: undo the scroll a focus on a moving page makes
+      onScroll={(event) => {
+        if (event.currentTarget.scrollLeft !== 0) event.currentTarget.scrollLeft = 0;
+      }}
       sx={{ overflow: 'hidden', touchAction: 'pan-y', width: '100%', height: '100%' }}
     >
       <Box

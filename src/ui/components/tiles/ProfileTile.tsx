@@ -118,7 +118,15 @@ export const ProfileTile = memo(function ProfileTile({
               >
                 {profile.mayor}
               </span>
-              <span style={{ flex: 1, minWidth: 0, ...oneLine, textAlign: 'end' }}>
+              <span
+                style={{
+                  ...theme.typography.body1,
+                  flex: 1,
+                  minWidth: 0,
+                  ...oneLine,
+                  textAlign: 'end',
+                }}
+              >
                 {profile.friendCode !== '' && `${t('fc')}-${profile.friendCode}`}
               </span>
               {isActive && <span style={visuallyHidden}>{t('profile_active')}</span>}

@@ -1,8 +1,6 @@
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import type { Wishlist } from '@/data/records/Wishlist';
 import type { OperationResult } from '@/data/results';
-import { crashReporter } from '@/services/crashReporter';
-import { logger } from '@/services/logger';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -23,7 +21,8 @@ import {
   type CollectibleRecord,
 } from './collectibleSaves';
 import { searchCatalogueList } from './listSearch';
-import { recordFailedResult, recordThrown } from './recordFailure';
+import { logFailedWrite, recordFailedResult, recordThrown } from './recordFailure';
+import { recordReplacer } from './recordReplacer';
 import { SaveGuard } from './SaveGuard';
 
 /** The two filters of a collected-filter list, in the order the dialog offers them. */
@@ -291,30 +290,12 @@ export class CollectedFilterListModel<T extends CollectibleRecord> extends Catal
 
   private replaceRecords(slug: string, replace: (old: T) => T): void {
     const { all, filtered, shown, selected } = this.state;
-    // one copy per record, wherever it stands
-    const copies = new Map<T, T>();
-    const copyOf = (old: T) => {
-      let copy = copies.get(old);
-      if (!copy) copies.set(old, (copy = replace(old)));
-      return copy;
-    };
-    const swapped = new Map<readonly T[], readonly T[]>();
-    for (const list of [all, filtered, shown]) {
-      if (swapped.has(list)) continue;
-      const index = list.findIndex((record) => record.slug === slug);
-      if (index < 0) {
-        swapped.set(list, list);
-        continue;
-      }
-      const next = [...list];
-      next[index] = copyOf(list[index]!);
-      swapped.set(list, next);
-    }
+    const swap = recordReplacer(slug, replace);
     this.commit({
-      all: swapped.get(all)!,
-      filtered: swapped.get(filtered)!,
-      shown: swapped.get(shown)!,
-      selected: selected?.slug === slug ? copyOf(selected) : selected,
+      all: swap.list(all),
+      filtered: swap.list(filtered),
+      shown: swap.list(shown),
+      selected: swap.record(selected),
     });
   }
 
@@ -324,9 +305,4 @@ export class CollectedFilterListModel<T extends CollectibleRecord> extends Catal
     const { all, filtered, shown } = this.state;
     return { all: swap(all), filtered: swap(filtered), shown: swap(shown) };
   }
-}
-
-function logFailedWrite(reason: string): void {
-  crashReporter.log(reason);
-  logger.error(reason);
 }

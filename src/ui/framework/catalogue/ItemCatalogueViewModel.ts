@@ -5,8 +5,6 @@ import type { Profile } from '@/data/records/Profile';
 import type { Wishlist } from '@/data/records/Wishlist';
 import type { OperationResult } from '@/data/results';
 import { Emitter, type Event } from '@/platform/events/Emitter';
-import { crashReporter } from '@/services/crashReporter';
-import { logger } from '@/services/logger';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -16,7 +14,7 @@ import { CatalogueListModel, type CatalogueListState } from './CatalogueListMode
 import { anyWishlistHolds, markItems, withMarks } from './catalogueMarks';
 import { sortByName } from './compareNames';
 import { searchCatalogueList } from './listSearch';
-import { recordFailedResult, recordThrown } from './recordFailure';
+import { logFailedWrite, recordFailedResult, recordThrown } from './recordFailure';
 import { SaveGuard } from './SaveGuard';
 
 /** The profile list of collected slugs of each item kind. */
@@ -334,9 +332,4 @@ function firstOfEachSlug(items: readonly Item[]): Item[] {
 /** The stored view index as a view; anything but 0 and 1 opens the grid. */
 export function viewOf(index: number): ItemView {
   return enumAt(enumValues(ItemView), index) ?? ItemView.GRID;
-}
-
-function logFailedWrite(reason: string): void {
-  crashReporter.log(reason);
-  logger.error(reason);
 }

@@ -1,5 +1,6 @@
 import type { OperationResult } from '@/data/results';
 import { crashReporter } from '@/services/crashReporter';
+import { logger } from '@/services/logger';
 
 /**
  * Records a failed result as non-fatal with the screen's reason. A refusal carries no
@@ -14,4 +15,10 @@ export function recordFailedResult(result: OperationResult, reason: string): voi
 /** Records a thrown error as non-fatal with the screen's reason. */
 export function recordThrown(error: unknown, reason: string): void {
   crashReporter.recordError(error, reason);
+}
+
+/** Logs a refused settings write (a filter or sort order that could not be stored). */
+export function logFailedWrite(reason: string): void {
+  crashReporter.log(reason);
+  logger.error(reason);
 }

@@ -3,8 +3,6 @@ import type { Critter } from '@/data/records/Critter';
 import { CritterType } from '@/data/records/enums';
 import type { Wishlist } from '@/data/records/Wishlist';
 import type { OperationResult } from '@/data/results';
-import { crashReporter } from '@/services/crashReporter';
-import { logger } from '@/services/logger';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import {
@@ -19,7 +17,11 @@ import {
   withMarks,
 } from '@/ui/framework/catalogue/catalogueMarks';
 import { searchCatalogueList } from '@/ui/framework/catalogue/listSearch';
-import { recordFailedResult, recordThrown } from '@/ui/framework/catalogue/recordFailure';
+import {
+  logFailedWrite,
+  recordFailedResult,
+  recordThrown,
+} from '@/ui/framework/catalogue/recordFailure';
 import { SaveGuard } from '@/ui/framework/catalogue/SaveGuard';
 import { ViewState } from '@/ui/framework/ViewState';
 
@@ -222,20 +224,15 @@ export class CritterTabsModel extends CatalogueListModel<Critter, CritterTabsSta
   async saveFilters(filters: readonly string[]): Promise<void> {
     this.commit({ filters });
     const stored = await this.settings.setStringList(this.variant.optionKeys.filters, filters);
-    if (!stored) this.logFailedWrite(this.variant.reasons.filters);
+    if (!stored) logFailedWrite(this.variant.reasons.filters);
   }
 
   /** Stores the sort order; a refused write is logged. */
   async saveSortOrder(order: number): Promise<void> {
     const key = this.variant.optionKeys.sortOrder;
     const stored = key ? await this.settings.setInt(key, order) : true;
-    if (!stored) this.logFailedWrite(this.variant.reasons.sortOrder);
+    if (!stored) logFailedWrite(this.variant.reasons.sortOrder);
     this.commit({});
-  }
-
-  private logFailedWrite(reason: string): void {
-    crashReporter.log(reason);
-    logger.error(reason);
   }
 
   /** The caught toggle: the new mark, or `current` when the save fails. */
