@@ -17,6 +17,14 @@ const ROWS = '[data-testid="search-results"] [role="listitem"]';
 
 type QueryName = keyof typeof SEARCH_BENCH_QUERIES;
 
+/** What each query is typed over: other rows than its own and than the query before it. */
+const BEFORE: Record<QueryName, string> = {
+  'one letter': SEARCH_BENCH_QUERIES['a rare word'],
+  'two letters': SEARCH_BENCH_QUERIES['a rare word'],
+  'a rare word': SEARCH_BENCH_QUERIES['one letter'],
+  'no match': SEARCH_BENCH_QUERIES['two letters'],
+};
+
 interface PageFigure {
   name: QueryName;
   rows: number;
@@ -94,12 +102,11 @@ async function wholePath(browser: Browser, url: string, scale: number) {
     await page.goto(`${url}/test-pages/?${query.toString()}`);
     const field = page.getByTestId('search-screen').getByRole('textbox');
     await field.waitFor();
-    const rare = SEARCH_BENCH_QUERIES['a rare word'];
     for (const [name, text] of Object.entries(SEARCH_BENCH_QUERIES) as [QueryName, string][]) {
       const times: number[] = [];
       for (let run = 0; run < RUNS; run++) {
-        // from the rows of another query, shown in full, so that the list changes
-        const before = text === rare ? SEARCH_BENCH_QUERIES['two letters'] : rare;
+        // from the rows of another query than the one before, so that the list changes twice
+        const before = BEFORE[name];
         await step(`x${scale} ${name}: before`, () =>
           timed(page, ROWS, () => field.fill(before), true),
         );

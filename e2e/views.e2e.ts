@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, settle, sharedBrowser } from './support/browser';
+import { textsOutsideAppFont } from './support/layout';
 import { openTestPage } from './support/testPages';
 
 const browser = sharedBrowser();
@@ -102,6 +103,8 @@ describe('shared views at phone size', () => {
       [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
     );
     expect(drawnIn).toContain('M PLUS Rounded 1c');
+    // tabs, tiles and chips are buttons, which a browser draws in its own font unless told
+    expect(await textsOutsideAppFont(page)).toEqual([]);
     await settle(page);
     expect(missing).toEqual([]);
     await context.close();
