@@ -79,7 +79,7 @@ const save = (current: boolean) => new Promise<boolean>((r) => setTimeout(() => 
 const failingSave = (current: boolean) => Promise.resolve(current);
 
 const towns = new FakeProfiles();
-towns.profiles = [
+const townList = [
   profile({
     guid: 'a',
     town: 'Tamsel',
@@ -91,8 +91,9 @@ towns.profiles = [
   profile({ guid: 'b', town: 'Marrow', mayor: 'Bo', colour: TpcColour.Blue, fruit: [Fruit.Apple] }),
   profile({ guid: 'c', town: 'Fennick', mayor: 'Cy', colour: TpcColour.Green }),
 ];
-towns.activeProfile = towns.profiles[0]!;
-towns.profiles[0]!.villagers = ['ada'];
+towns.profiles = townList;
+towns.activeProfile = townList[0]!;
+townList[0]!.villagers = ['ada'];
 
 const at = (hour: number, minute = 0) => new Date(2026, 4, 12, hour, minute);
 // kept apart: the tile below shows the first one while no profile is active
@@ -261,7 +262,7 @@ function Body() {
           variant="outlined"
           size="small"
           onClick={() => {
-            towns.activeProfile = active ? undefined : towns.profiles[0]!;
+            towns.activeProfile = active ? undefined : townList[0]!;
             setActive(!active);
             towns.notify();
           }}
@@ -526,7 +527,7 @@ function Body() {
               dragValue={i === 2 ? 1 : 0}
               onEdit={noop}
               onActivate={(chosen) => {
-                towns.activeProfile = chosen;
+                towns.activeProfile = townList.find((town) => town.guid === chosen.guid);
                 towns.notify();
               }}
             />

@@ -5,6 +5,7 @@ import { SettingsService } from '@/services/SettingsService';
 
 import { createProfileTable, DATABASE_VERSION, DatabaseService } from './DatabaseService';
 import { openNodeDatabase } from './db/nodeDatabase';
+import type { RowTable } from './db/SqlDatabase';
 import {
   buildProfileDelete,
   buildProfileInsert,
@@ -67,15 +68,23 @@ describe('opening the database', () => {
   it('reads the profile rows along with the open of a later run, for one taker', async () => {
     const first = await database().getDatabase();
     expect(database().takeOpenedProfileRows()).toBeUndefined();
-    const profile = new Profile('Seaview', 'Ana', []);
-    await insertProfileRow(first, profile.toMap());
+    const [profile, active] = [new Profile('Seaview', 'Ana', []), new Profile('Oldport')];
+    profile.sortOrder = 0;
+    active.sortOrder = 1;
+    active.critters = ['bass'];
+    for (const entry of [profile, active]) await insertProfileRow(first, entry.toMap());
     setup = await setUpTestDatabase(asset, setup);
+    await serviceLocator.get(SettingsService).setString('active_profile_guid', active.guid);
 
     await database().getDatabase();
     const rows = database().takeOpenedProfileRows();
-    expect(rows?.rows.map((values) => values[rows.columns.indexOf('guid')])).toEqual([
-      profile.guid,
-    ]);
+    const column = (table: RowTable, name: string) =>
+      table.rows.map((values) => values[table.columns.indexOf(name)]);
+    // every town's summary, and the full row of the active one only
+    expect(column(rows!.summaries, 'guid').sort()).toEqual([profile.guid, active.guid].sort());
+    expect(rows!.summaries.columns).not.toContain('critters');
+    expect(column(rows!.active, 'guid')).toEqual([active.guid]);
+    expect(column(rows!.active, 'critters')).toEqual(['["bass"]']);
     expect(database().takeOpenedProfileRows()).toBeUndefined();
   });
 

@@ -12,7 +12,14 @@ import {
 } from './db/assets';
 import type { DatabaseStorage } from './db/DatabaseStorage';
 import { isDatabaseError, type Row, type RowTable, type SqlDatabase } from './db/SqlDatabase';
-import { CREATE_PROFILE_TABLE, PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
+import {
+  ACTIVE_PROFILE_KEY,
+  CREATE_PROFILE_TABLE,
+  PROFILE_TABLE,
+  profileStartReads,
+  WIDEN_PROFILE_TABLE,
+  type ProfileStartRows,
+} from './profileTable';
 
 /** The database version this app writes; a file below it is outdated. */
 export const DATABASE_VERSION = 29;
@@ -56,11 +63,15 @@ export class DatabaseService {
   private environment: Promise<DatabaseEnvironment> | undefined;
   private readonly createdSteps: CreatedStep[] = [];
   /** The profile rows read with the open, until the first profile load takes them. */
-  private openedProfileRows: RowTable | undefined;
+  private openedProfileRows: ProfileStartRows | undefined;
 
-  /** `environment`: where the file lives and how the asset is read; the browser's when absent. */
+  /**
+   * `environment`: where the file lives and how the asset is read; the browser's when absent.
+   * `settings.getString` gives the active profile's guid, whose row the open reads in full.
+   */
   constructor(
-    readonly settings: Pick<SettingsService, 'setBool'>,
+    readonly settings: Pick<SettingsService, 'setBool'> &
+      Partial<Pick<SettingsService, 'getString'>>,
     environment?: DatabaseEnvironment,
   ) {
     if (environment) this.environment = Promise.resolve(environment);
@@ -98,7 +109,7 @@ export class DatabaseService {
    * The profile rows an open of an existing file read along with the table's columns, so the
    * start's first profile load needs no call of its own; given once, then undefined.
    */
-  takeOpenedProfileRows(): RowTable | undefined {
+  takeOpenedProfileRows(): ProfileStartRows | undefined {
     const rows = this.openedProfileRows;
     this.openedProfileRows = undefined;
     return rows;
@@ -141,8 +152,10 @@ export class DatabaseService {
     this.handle = db;
     this.openedProfileRows = undefined;
     try {
-      if (exists) this.openedProfileRows = await readProfileTableAtOpen(db);
-      else await createProfileTable(db);
+      if (exists) {
+        const activeGuid = this.settings.getString?.(ACTIVE_PROFILE_KEY, '') ?? '';
+        this.openedProfileRows = await readProfileTableAtOpen(db, activeGuid);
+      } else await createProfileTable(db);
       if (!exists) {
         await this.settings.setBool(FIRST_RUN_KEY, true);
         await setDatabaseVersion(db);
@@ -196,17 +209,24 @@ async function completeProfileTable(db: SqlDatabase, columnRows: Row[]): Promise
 }
 
 /**
- * A later start's first reads in one call: the table's columns and its rows. The rows count
- * only when the table was complete; a table made or widened now is read again by the load.
+ * A later start's first reads in one call: the table's columns and its profile rows (see
+ * `ProfileStartRows`). The rows count only when the table was complete; a table made or
+ * widened now is read again by the load.
  */
-async function readProfileTableAtOpen(db: SqlDatabase): Promise<RowTable | undefined> {
+async function readProfileTableAtOpen(
+  db: SqlDatabase,
+  activeGuid: string,
+): Promise<ProfileStartRows | undefined> {
   let columns: RowTable;
-  let rows: RowTable;
+  let profiles: ProfileStartRows;
   try {
-    [columns, rows] = (await db.selectTables([
+    const [columnTable, ...rest] = await db.selectTables([
       { sql: PROFILE_TABLE_COLUMNS },
-      { sql: `SELECT * FROM ${PROFILE_TABLE}` },
-    ])) as [RowTable, RowTable];
+      ...profileStartReads(activeGuid),
+    ]);
+    columns = columnTable!;
+    // only the active town in full: the others are summaries (see `profileStartReads`)
+    profiles = { summaries: rest[0]!, active: rest[1]! };
   } catch (error) {
     // a file without the table yet: the usual way makes it
     if (!isDatabaseError(error)) throw error;
@@ -214,7 +234,7 @@ async function readProfileTableAtOpen(db: SqlDatabase): Promise<RowTable | undef
     return undefined;
   }
   const names: Row[] = columns.rows.map(([name]) => ({ name: name ?? null }));
-  return (await completeProfileTable(db, names)) ? rows : undefined;
+  return (await completeProfileTable(db, names)) ? profiles : undefined;
 }
 
 /** Marks the file with the current version. */

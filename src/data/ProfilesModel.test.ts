@@ -7,7 +7,7 @@ import { ItemType, TodoType, TurnipTimes } from '@/data/records/enums';
 import { Item } from '@/data/records/Item';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
-import { Profile } from '@/data/records/Profile';
+import { changedProfile, isFullProfile, Profile } from '@/data/records/Profile';
 import { Todo } from '@/data/records/Todo';
 import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Villager } from '@/data/records/Villager';
@@ -365,6 +365,7 @@ describe('loading, repairs and profiles', () => {
     b.sortOrder = 1;
     b.critters = ['bass'];
     await storeRows(h.database, [a, b]);
+    await h.settings.setString('active_profile_guid', b.guid);
     await h.readRowsAsAtOpen();
     const asked = [
       vi.spyOn(h.database, 'select'),
@@ -374,10 +375,12 @@ describe('loading, repairs and profiles', () => {
     ];
     await h.model.loadProfiles();
     expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
-    expect(h.model.profiles.map((profile) => [profile.town, profile.critters])).toEqual([
-      ['A', []],
-      ['B', ['bass']],
+    // the active town in full, the other as its summary
+    expect(h.model.profiles.map((profile) => [profile.town, isFullProfile(profile)])).toEqual([
+      ['A', false],
+      ['B', true],
     ]);
+    expect(h.model.activeProfile?.critters).toEqual(['bass']);
     // the rows are taken once: the next load reads the table
     const c = new Profile('C');
     c.sortOrder = 2;
@@ -438,7 +441,8 @@ describe('loading, repairs and profiles', () => {
     const h = await loadedHarness(2);
     const [first, second] = h.model.profiles;
     expect(await h.model.deleteProfile(first!.guid)).toBe(1);
-    expect(h.model.activeProfile).toBe(second);
+    expect(h.model.activeProfile?.guid).toBe(second!.guid);
+    expect(h.model.profiles).toEqual([h.model.activeProfile]);
     expect(h.settings.getString('active_profile_guid')).toBe(second!.guid);
     // edits go on reaching the database
     expect((await h.model.addToCollection('Fossil', 'amber')).success).toBe(true);
@@ -539,9 +543,10 @@ describe('rows that share a guid', () => {
     const guids = h.model.profiles.map((profile) => profile.guid);
     expect(new Set(guids).size).toBe(2);
     expect(guids).not.toContain('');
-    for (const profile of [...h.model.profiles]) {
-      profile.town = `${profile.town} saved`;
-      expect((await h.model.saveProfile(profile)).success).toBe(true);
+    for (const { guid } of [...h.model.profiles]) {
+      const profile = (await h.model.loadProfile(guid))!;
+      const saved = changedProfile(profile, { town: `${profile.town} saved` });
+      expect((await h.model.saveProfile(saved)).success).toBe(true);
     }
     expect(await storedTowns(h.database)).toEqual({
       [first.id]: 'One saved',
@@ -565,9 +570,10 @@ describe('rows that share a guid', () => {
     expect(restored.success).toBe(true);
 
     await h.model.loadProfiles();
-    for (const profile of [...h.model.profiles]) {
-      profile.town = `${profile.town} saved`;
-      expect((await h.model.saveProfile(profile)).success).toBe(true);
+    for (const { guid } of [...h.model.profiles]) {
+      const profile = (await h.model.loadProfile(guid))!;
+      const saved = changedProfile(profile, { town: `${profile.town} saved` });
+      expect((await h.model.saveProfile(saved)).success).toBe(true);
     }
     expect(await storedTowns(h.database)).toEqual({
       [first.id]: 'One saved',
@@ -577,9 +583,9 @@ describe('rows that share a guid', () => {
 
   it("a save that would take another row's id fails and deletes nothing", async () => {
     const h = await loadedHarness(2);
-    const [first, second] = h.model.profiles;
+    const [, second] = h.model.profiles;
     const before = await storedTowns(h.database);
-    const clash = Profile.fromMap(first!.toMap());
+    const clash = Profile.fromMap(h.model.activeProfile!.toMap());
     clash.id = second!.id;
     const result = await h.model.saveProfile(clash);
     expect(result.success).toBe(false);
@@ -615,11 +621,19 @@ function record<T extends object>(kind: abstract new (...args: never[]) => T, fi
 }
 
 describe('several profiles and wishlists', () => {
-  it('activates a profile that is not the first, and edits reach that one only', async () => {
+  it('activates a profile that is not the first, its lists read in full, and edits reach that one only', async () => {
     const h = await loadedHarness(3);
+    await h.database.execute('UPDATE profile_table SET critters = \'["bass"]\' WHERE town = ?', [
+      'Town 3',
+    ]);
     const [first, second, third] = h.model.profiles;
-    await h.model.setActiveProfile(third!.guid);
-    expect(h.model.activeProfile).toBe(third);
+    expect([first, second, third].map(isFullProfile)).toEqual([true, false, false]);
+    expect(await h.model.setActiveProfile(third!.guid)).toBe(true);
+    const active = h.model.activeProfile!;
+    expect([active.guid, active.town, active.critters]).toEqual([third!.guid, 'Town 3', ['bass']]);
+    expect(active.todos).toHaveLength(7);
+    // listed in place of its summary; the others stay as they were
+    expect(h.model.profiles[2]).toBe(active);
     expect(h.settings.getString('active_profile_guid')).toBe(third!.guid);
     await h.model.addToCollection('Fossil', 'amber');
     expect((await storedProfile(h.database, third!.guid))?.fossils).toEqual(['amber']);
@@ -650,8 +664,8 @@ describe('several profiles and wishlists', () => {
     const [first, second, third] = h.model.profiles;
     await h.model.setActiveProfile(second!.guid);
     expect(await h.model.deleteProfile(third!.guid)).toBe(1);
-    expect(h.model.activeProfile).toBe(second);
-    expect(h.model.profiles).toEqual([first, second]);
+    expect(h.model.activeProfile?.guid).toBe(second!.guid);
+    expect(h.model.profiles).toEqual([first, h.model.activeProfile]);
     expect(await storedProfile(h.database, third!.guid)).toBeUndefined();
     expect(h.settings.getString('active_profile_guid')).toBe(second!.guid);
   });
@@ -721,7 +735,7 @@ describe('published state', () => {
   it('replaces the lists and records a change touches and keeps the others', async () => {
     const h = await loadedHarness(2);
     const before = h.model.getSnapshot();
-    const [active, other] = before.profiles;
+    const [active, other] = [before.activeProfile, before.profiles[1]];
     const notes = active!.notes;
     await h.model.addNote(new Note('Buy turnips', 'n1'));
     const after = h.model.getSnapshot();

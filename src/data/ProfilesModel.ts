@@ -1,15 +1,18 @@
 import {
   isDatabaseError,
-  type RowTable,
   type SqlDatabase,
   type SqlQueryable,
+  type SqlValue,
 } from '@/data/db/SqlDatabase';
 import { rollDayOverAt } from '@/data/events/dayRollover';
 import {
+  ACTIVE_PROFILE_KEY,
   buildProfileDelete,
   buildProfileInsert,
   buildProfileUpdate,
-  readAllProfileRows,
+  readProfileRow,
+  readProfileStartRows,
+  type ProfileStartRows,
 } from '@/data/profileTable';
 import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
 import { Critter } from '@/data/records/Critter';
@@ -18,7 +21,13 @@ import { newGuid, newHashId } from '@/data/records/ids';
 import { Item } from '@/data/records/Item';
 import type { Note } from '@/data/records/Note';
 import type { Notice } from '@/data/records/Notice';
-import { Profile, type ProfileRow } from '@/data/records/Profile';
+import {
+  isFullProfile,
+  Profile,
+  ProfileSummary,
+  summaryColumns,
+  type ProfileRow,
+} from '@/data/records/Profile';
 import { convertTable, type ValueMap } from '@/data/records/rowReading';
 import { defaultTodos, Todo } from '@/data/records/Todo';
 import { TurnipWeek } from '@/data/records/TurnipWeek';
@@ -41,6 +50,8 @@ import {
 } from './events/eventNotices';
 
 export const PROFILE_IS_NULL = "Can't update, profile is null!";
+/** A full save refused: the model holds only the town's summary, not its lists. */
+export const PROFILE_NOT_LOADED = "Can't update, the profile's lists are not loaded!";
 const NO_TODO_TO_UPDATE = 'No todo found to update!';
 
 /** A save waiting in the queue: the newest state of its profile, and the answer it will give. */
@@ -94,16 +105,20 @@ export interface ProfilesModelDependencies {
   catalogue: ProfilesCatalogue;
   getDatabase: () => Promise<SqlDatabase>;
   /** The profile rows the database's open read along (see `DatabaseService`), once. */
-  takeOpenedProfileRows?: () => RowTable | undefined;
+  takeOpenedProfileRows?: () => ProfileStartRows | undefined;
   /** The game clock. */
   now: () => Date;
   breadcrumb: (message: string) => void;
   recordError: (error: unknown, reason: string) => void;
 }
 
-/** What the model publishes: replaced, never edited, on every change. */
+/**
+ * What the model publishes: replaced, never edited, on every change. The active profile is
+ * full and listed as itself; another town is listed as its summary until something reads
+ * it in full (`loadProfile`), and as the full record from then on.
+ */
 export interface ProfilesState {
-  readonly profiles: readonly Profile[];
+  readonly profiles: readonly ProfileSummary[];
   readonly activeProfile: Profile | undefined;
 }
 
@@ -130,6 +145,8 @@ export class ProfilesModel {
   private writes: Promise<unknown> = Promise.resolve();
   /** The save at the end of the queue, not yet started. */
   private waitingSave: WaitingSave | undefined;
+  /** Full reads of towns under way, by guid, so two callers share one. */
+  private readonly loading = new Map<string, Promise<Profile | undefined>>();
 
   constructor(deps: ProfilesModelDependencies) {
     this.deps = deps;
@@ -147,7 +164,7 @@ export class ProfilesModel {
     return this.current;
   }
 
-  get profiles(): readonly Profile[] {
+  get profiles(): readonly ProfileSummary[] {
     return this.current.profiles;
   }
 
@@ -200,12 +217,13 @@ export class ProfilesModel {
   }
 
   /** Puts `profile` in place of the loaded one of its guid, and as the active one if it was. */
-  private putProfile(profile: Profile, notify: boolean): void {
+  private putProfile(profile: ProfileSummary, notify: boolean): void {
     const { profiles, activeProfile } = this.current;
     this.commit(
       {
         profiles: profiles.map((entry) => (entry.guid === profile.guid ? profile : entry)),
-        activeProfile: activeProfile?.guid === profile.guid ? profile : activeProfile,
+        activeProfile:
+          activeProfile?.guid === profile.guid && isFullProfile(profile) ? profile : activeProfile,
       },
       notify,
     );
@@ -242,6 +260,11 @@ export class ProfilesModel {
     if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
     const previous = this.profiles.find((entry) => entry.guid === profile.guid);
     if (!previous) return new OperationResult(false);
+    // a save writes every column: over a town whose lists were never read, it would blank them
+    if (!isFullProfile(previous) || !isFullProfile(profile)) {
+      this.deps.breadcrumb('Failed to update profile... its lists are not loaded');
+      return OperationResult.refused(PROFILE_NOT_LOADED);
+    }
     this.putProfile(profile, options.notify ?? true);
     const setId = previous.id !== profile.id;
 
@@ -513,67 +536,147 @@ export class ProfilesModel {
 
   // ---------------------------------------------------------------- profiles
 
+  /**
+   * Reads the towns: every one as its summary, the one that is active (the stored guid's,
+   * else the first) in full, so a start costs about the same with many towns as with one.
+   */
   async loadProfiles(): Promise<void> {
     const result = await this.readProfiles();
     if (!result.success) return;
     const profiles = sortProfiles(result.list);
-    const guid = this.settings.getString('active_profile_guid', '');
-    const activeProfile = profiles.find((entry) => entry.guid === guid) ?? profiles[0];
-    this.commit({ profiles, activeProfile });
+    const chosen = pickActive(profiles, this.settings.getString(ACTIVE_PROFILE_KEY, ''));
+    this.loading.clear();
+    // without its lists it cannot be active: the start's `setActiveProfile` reads it again
+    this.commit({ profiles, activeProfile: isFullProfile(chosen) ? chosen : undefined });
   }
 
-  async readProfiles(): Promise<ListResult<Profile>> {
+  /**
+   * The summaries of every stored town, with the one to be active read in full and mended
+   * (see `loadProfiles`). Only what needs mending costs a write: a guid given anew (another
+   * row's, or none) is stored at once, so later reads and saves find each row by its guid.
+   */
+  async readProfiles(): Promise<ListResult<ProfileSummary>> {
     const database = await this.deps.getDatabase();
-    const opened = this.deps.takeOpenedProfileRows?.();
-    if (opened) {
-      // read with the open: only a profile that needs mending costs a write
-      const read = this.profilesOfRows(convertTable(opened, (row) => row));
-      if (!read) return new ListResult<Profile>(false, []);
-      const changed = await Promise.all(
-        read.profiles.map((profile, index) =>
-          this.mendProfile(profile, database, read.rekeyed[index]),
-        ),
-      );
-      if (changed.some(Boolean)) {
-        await database.transaction(async (tx) => {
-          for (const [index, profile] of read.profiles.entries()) {
-            if (changed[index]) await writeMended(tx, profile, read.rowIds[index]);
-          }
-        });
-      }
-      return new ListResult(true, read.profiles);
+    const activeGuid = this.settings.getString(ACTIVE_PROFILE_KEY, '');
+    // read with the open when it did: no call of its own
+    const rows =
+      this.deps.takeOpenedProfileRows?.() ?? (await readProfileStartRows(database, activeGuid));
+    const read = this.summariesOfRows(convertTable(rows.summaries, (row) => row));
+    if (!read) return new ListResult<ProfileSummary>(false, []);
+    const { profiles, rekeyed, rowIds } = read;
+    const chosen = pickActive(sortProfiles(profiles), activeGuid);
+    if (!chosen) return new ListResult(true, profiles);
+    const index = profiles.indexOf(chosen);
+    const [opened] = convertTable(rows.active, (row) => row);
+    // the start read the row its guid pointed at; a row given a new guid now may be another
+    const row =
+      opened && opened.id === rowIds[index]
+        ? opened
+        : await readProfileRow(database, { id: rowIds[index] as SqlValue });
+    const full = row && this.fullProfileOfRow(row, chosen);
+    if (!full) return new ListResult<ProfileSummary>(false, []);
+    const mended = await this.mendProfile(full, database, rekeyed[index]);
+    const others = profiles.flatMap((profile, at) =>
+      rekeyed[at] && at !== index ? [{ guid: profile.guid, rowId: rowIds[at] }] : [],
+    );
+    if (mended || others.length > 0) {
+      await database.transaction(async (tx) => {
+        if (mended) await writeMended(tx, full, rowIds[index]);
+        for (const { guid, rowId } of others) await writeGuid(tx, guid, rowId);
+      });
     }
-    return database.transaction(async (tx) => {
-      const read = this.profilesOfRows(await readAllProfileRows(tx));
-      if (!read) return new ListResult<Profile>(false, []);
-      const repaired = await Promise.all(
-        read.profiles.map((profile, index) =>
-          this.repairProfile(profile, tx, read.rowIds[index], read.rekeyed[index]),
-        ),
-      );
-      return new ListResult(true, repaired);
-    });
+    profiles[index] = full;
+    return new ListResult(true, profiles);
   }
 
-  /** The profiles of stored rows, each marked when it got a new guid; undefined when unreadable. */
-  private profilesOfRows(
-    rows: readonly ValueMap[],
-  ): { profiles: Profile[]; rekeyed: boolean[]; rowIds: unknown[] } | undefined {
-    let profiles: Profile[];
+  /**
+   * The full profile of `guid`: the loaded one, else its row read, mended and listed in place
+   * of its summary from then on. Undefined when no town of that guid is listed or its row is
+   * gone; rejects when the database fails.
+   */
+  loadProfile(guid: string): Promise<Profile | undefined> {
+    const listed = this.profiles.find((entry) => entry.guid === guid);
+    if (!listed) return Promise.resolve(undefined);
+    if (isFullProfile(listed)) return Promise.resolve(listed);
+    let loading = this.loading.get(guid);
+    if (!loading) {
+      loading = this.readFullProfile(guid).finally(() => {
+        if (this.loading.get(guid) === loading) this.loading.delete(guid);
+      });
+      this.loading.set(guid, loading);
+    }
+    return loading;
+  }
+
+  /** Every town in full, read where not loaded yet: for passes over every town's lists. */
+  async loadAllProfiles(): Promise<Profile[]> {
+    const loaded: Profile[] = [];
+    for (const { guid } of [...this.profiles]) {
+      const profile = await this.loadProfile(guid);
+      if (profile) loaded.push(profile);
+    }
+    return loaded;
+  }
+
+  private async readFullProfile(guid: string): Promise<Profile | undefined> {
+    const database = await this.deps.getDatabase();
+    const row = await readProfileRow(database, { guid });
+    if (!row) {
+      this.deps.breadcrumb('Failed to load profile... no row matched');
+      return this.loadedProfile(guid);
+    }
+    const full = this.fullProfileOfRow(row);
+    if (!full) return undefined;
+    const mended = await this.mendProfile(full, database);
+    // the listed record is the newest of what a summary holds (a reorder may have landed)
+    const listed = this.profiles.find((entry) => entry.guid === guid);
+    if (!listed || isFullProfile(listed)) return listed;
+    Object.assign(full, summaryFields(listed));
+    this.putProfile(full, false);
+    if (mended) await this.saveProfile(full, { notify: false });
+    return this.loadedProfile(guid);
+  }
+
+  /** The full record listed for `guid`, when the list holds one. */
+  private loadedProfile(guid: string): Profile | undefined {
+    const listed = this.profiles.find((entry) => entry.guid === guid);
+    return isFullProfile(listed) ? listed : undefined;
+  }
+
+  /** The full record of a row, with the fields of `summary` over it; undefined when unreadable. */
+  private fullProfileOfRow(row: ValueMap, summary?: ProfileSummary): Profile | undefined {
     try {
-      profiles = rows.map((row) => Profile.fromMap(row));
+      const full = Profile.fromMap(row);
+      return summary ? Object.assign(full, summaryFields(summary)) : full;
     } catch (error) {
-      const text = 'Tried getting profiles but list is null';
-      this.deps.breadcrumb(text);
-      this.deps.recordError(error, text);
-      logger.error(text);
+      this.reportUnreadable(error);
+      return undefined;
+    }
+  }
+
+  private reportUnreadable(error: unknown): void {
+    const text = 'Tried getting profiles but list is null';
+    this.deps.breadcrumb(text);
+    this.deps.recordError(error, text);
+    logger.error(text);
+  }
+
+  /** The summaries of stored rows, each marked when it got a new guid; undefined when unreadable. */
+  private summariesOfRows(
+    rows: readonly ValueMap[],
+  ): { profiles: ProfileSummary[]; rekeyed: boolean[]; rowIds: unknown[] } | undefined {
+    let profiles: ProfileSummary[];
+    try {
+      profiles = rows.map((row) => ProfileSummary.fromMap(row));
+    } catch (error) {
+      this.reportUnreadable(error);
       return undefined;
     }
     // Saves find a row by its guid: a row sharing an earlier row's guid gets a new one, and
-    // so does one whose stored guid was no text (the record made one up, not yet stored).
+    // so does one whose stored guid was empty or no text (the record made one up, not stored).
     const seen = new Set<string>();
     const rekeyed = profiles.map((profile, index) => {
-      const repeated = profile.guid !== '' && seen.has(profile.guid);
+      const repeated = profile.guid === '' || seen.has(profile.guid);
       if (repeated) profile.guid = newGuid();
       seen.add(profile.guid);
       return repeated || rows[index]!.guid !== profile.guid;
@@ -646,13 +749,35 @@ export class ProfilesModel {
     return changed;
   }
 
-  async setActiveProfile(guid: string): Promise<void> {
-    void this.settings.setString('active_profile_guid', guid);
+  /**
+   * Makes the town of `guid` (else the first) active, once its lists are read. When they
+   * cannot be (its row is gone, the database fails), the active town stays as it was and the
+   * answer is false.
+   */
+  async setActiveProfile(guid: string): Promise<boolean> {
     logger.debug(`Setting active profile to ${guid}`);
-    const activeProfile = this.profiles.find((entry) => entry.guid === guid) ?? this.profiles[0];
+    const target = this.profiles.find((entry) => entry.guid === guid) ?? this.profiles[0];
+    let activeProfile: Profile | undefined;
+    if (target) {
+      try {
+        activeProfile = await this.loadProfile(target.guid);
+      } catch (error) {
+        if (!isDatabaseError(error)) throw error;
+        this.deps.breadcrumb(`Failed to load profile... ${databaseErrorText(error)}`);
+        this.deps.recordError(error, 'Failed to load profile');
+      }
+      if (!activeProfile) {
+        const kept = this.activeProfile;
+        const listed = kept && this.profiles.includes(kept) ? kept : undefined;
+        this.commit({ activeProfile: listed });
+        return false;
+      }
+    }
+    void this.settings.setString(ACTIVE_PROFILE_KEY, guid);
     this.commit({ activeProfile }, false);
     if (activeProfile) await this.resetTodosIfNewDay();
     this.notifyListeners();
+    return true;
   }
 
   async resetTodosIfNewDay(): Promise<boolean> {
@@ -740,7 +865,7 @@ export class ProfilesModel {
    * nothing: when one row is not written, none is, and the records in memory go back to what
    * they were, so a later save of one profile cannot store the new order by halves.
    */
-  async updateProfiles(profiles: Profile[]): Promise<OperationResult> {
+  async updateProfiles(profiles: readonly ProfileSummary[]): Promise<OperationResult> {
     const before = this.current;
     const database = await this.deps.getDatabase();
     let failure: OperationResult | undefined;
@@ -748,7 +873,9 @@ export class ProfilesModel {
       await this.enqueue(() =>
         database.transaction(async (tx) => {
           for (const profile of profiles) {
-            const result = await this.saveProfile(profile, { transaction: tx, notify: false });
+            const result = isFullProfile(profile)
+              ? await this.saveProfile(profile, { transaction: tx, notify: false })
+              : await this.saveSummary(profile, tx);
             if (!result.success) {
               failure = result;
               // rolls the rows written so far back
@@ -769,10 +896,28 @@ export class ProfilesModel {
   }
 
   /**
+   * The fields of a summary written over its row's own columns and nothing else (a town
+   * reordered or renamed while its lists are not loaded); a loaded town takes them in memory.
+   */
+  private async saveSummary(summary: ProfileSummary, tx: SqlQueryable): Promise<OperationResult> {
+    const listed = this.profiles.find((entry) => entry.guid === summary.guid);
+    if (!listed) return new OperationResult(false);
+    this.putProfile(
+      isFullProfile(listed) ? withChanges(listed, summaryFields(summary)) : summary,
+      false,
+    );
+    const statement = buildProfileUpdate(summaryColumns(summary), 'guid = ?', [summary.guid]);
+    const { changes } = await tx.execute(statement.sql, statement.params);
+    if (changes > 0) return OperationResult.ok();
+    this.deps.breadcrumb('Failed to update profile... no row matched');
+    return new OperationResult(false, 'No profile row was updated');
+  }
+
+  /**
    * After a failed save: puts the stored record of a profile back in memory, as it was before
    * the save changed it. Writes nothing.
    */
-  restoreProfile(profile: Profile): void {
+  restoreProfile(profile: ProfileSummary): void {
     if (this.profiles.some((entry) => entry.guid === profile.guid)) this.putProfile(profile, true);
   }
 
@@ -781,7 +926,7 @@ export class ProfilesModel {
     const old = new Map(before.profiles.map((entry) => [entry.guid, entry]));
     const profiles = sortProfiles(this.profiles.map((entry) => old.get(entry.guid) ?? entry));
     const active = this.activeProfile && old.get(this.activeProfile.guid);
-    this.commit({ profiles, activeProfile: active ?? this.activeProfile });
+    this.commit({ profiles, activeProfile: isFullProfile(active) ? active : this.activeProfile });
   }
 
   villagersOfAllProfiles(): string[] {
@@ -847,8 +992,25 @@ async function writeMended(tx: SqlQueryable, profile: Profile, rowId: unknown): 
   await tx.execute(statement.sql, statement.params);
 }
 
-function sortProfiles(profiles: readonly Profile[]): Profile[] {
+function sortProfiles<T extends ProfileSummary>(profiles: readonly T[]): T[] {
   return [...profiles].sort((a, b) => a.sortOrder - b.sortOrder);
+}
+
+/** The town a load makes active: the one of `guid`, else the first of the sorted list. */
+function pickActive<T extends ProfileSummary>(sorted: readonly T[], guid: string): T | undefined {
+  return sorted.find((entry) => entry.guid === guid) ?? sorted[0];
+}
+
+/** The fields a summary holds, to put over a full record of the same town. */
+function summaryFields(summary: ProfileSummary): Partial<Profile> {
+  const { id, guid, sortOrder, town, mayor, friendCode, dreamAddress, fruit, colour } = summary;
+  return { id, guid, sortOrder, town, mayor, friendCode, dreamAddress, fruit, colour };
+}
+
+/** Stores a guid given anew at load over the row it came from. */
+async function writeGuid(tx: SqlQueryable, guid: string, rowId: unknown): Promise<void> {
+  const statement = buildProfileUpdate({ guid }, 'id = ?', [rowId as SqlValue]);
+  await tx.execute(statement.sql, statement.params);
 }
 
 /** A copy of a record with `changes` over it; it keeps its class. */

@@ -1,7 +1,17 @@
-import type { ExecuteResult, Row, SqlQueryable, SqlStatement, SqlValue } from './db/SqlDatabase';
-import type { ProfileRow } from './records/Profile';
+import type {
+  ExecuteResult,
+  Row,
+  RowTable,
+  SqlQueryable,
+  SqlStatement,
+  SqlValue,
+} from './db/SqlDatabase';
+import { SUMMARY_COLUMNS, type ProfileRow } from './records/Profile';
 
 export const PROFILE_TABLE = 'profile_table';
+
+/** The setting that holds the active profile's guid. */
+export const ACTIVE_PROFILE_KEY = 'active_profile_guid';
 
 /** The table as this version creates it; no blank before the parenthesis, as ever. */
 export const CREATE_PROFILE_TABLE =
@@ -116,4 +126,49 @@ export function deleteProfileRow(db: SqlQueryable, guid: string): Promise<Execut
 /** Every profile row, columns in the file's order (no order of rows). */
 export function readAllProfileRows(db: SqlQueryable): Promise<Row[]> {
   return db.select(`SELECT * FROM ${PROFILE_TABLE}`);
+}
+
+/**
+ * What a start reads of the profiles: every row's summary columns, and the one full row of
+ * the town that will be active (the stored guid's, else the first by sort order, as the
+ * load picks). A full row is large; the other towns are read in full when first needed.
+ */
+export interface ProfileStartRows {
+  summaries: RowTable;
+  active: RowTable;
+}
+
+/** The statements of `ProfileStartRows`, in its order, for one `selectTables` call. */
+export function profileStartReads(activeGuid: string): SqlStatement[] {
+  return [
+    { sql: `SELECT ${SUMMARY_COLUMNS.join(', ')} FROM ${PROFILE_TABLE}` },
+    {
+      sql: `SELECT * FROM ${PROFILE_TABLE} ORDER BY guid = ? DESC, sort_order, id LIMIT 1`,
+      params: [activeGuid],
+    },
+  ];
+}
+
+/** The start's reads in one call (see `ProfileStartRows`). */
+export async function readProfileStartRows(
+  db: SqlQueryable,
+  activeGuid: string,
+): Promise<ProfileStartRows> {
+  const [summaries, active] = (await db.selectTables(profileStartReads(activeGuid))) as [
+    RowTable,
+    RowTable,
+  ];
+  return { summaries, active };
+}
+
+/** The full row of one profile; undefined when there is none. */
+export async function readProfileRow(
+  db: SqlQueryable,
+  where: { guid: string } | { id: SqlValue },
+): Promise<Row | undefined> {
+  const [column, value] = 'guid' in where ? ['guid', where.guid] : ['id', where.id];
+  const [row] = await db.select(`SELECT * FROM ${PROFILE_TABLE} WHERE ${column} = ? LIMIT 1`, [
+    value,
+  ]);
+  return row;
 }

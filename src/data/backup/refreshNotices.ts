@@ -55,8 +55,9 @@ export async function rescheduleActiveNotices(model: ProfilesModel): Promise<voi
 /** Cancels the pending notifications that belong to no notice of any profile. */
 export async function cancelOrphanedNotifications(model: ProfilesModel): Promise<void> {
   const service = serviceLocator.get(NotificationService);
+  // every town's notices: the towns not read yet are read in full
   const known = new Set(
-    model.profiles.flatMap((profile) =>
+    (await model.loadAllProfiles()).flatMap((profile) =>
       profile.notices.map((notice) => service.noticeNotificationId(notice)),
     ),
   );

@@ -1,11 +1,16 @@
 import { createProfileTable } from '@/data/DatabaseService';
 import type { NodeDatabase } from '@/data/db/nodeDatabase';
-import { DatabaseError, type RowTable, type SqlDatabase } from '@/data/db/SqlDatabase';
+import { DatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
+import {
+  ACTIVE_PROFILE_KEY,
+  readProfileStartRows,
+  type ProfileStartRows,
+} from '@/data/profileTable';
 import { GameEvent } from '@/data/records/catalogue';
 import { critterFromRow, type Critter } from '@/data/records/Critter';
 import { Region } from '@/data/records/enums';
-import { Profile } from '@/data/records/Profile';
+import { Profile, type ProfileSummary } from '@/data/records/Profile';
 import { openTestCatalogue } from '@/data/testing/openTestCatalogue';
 
 /** A villager as the fake catalogue holds it. */
@@ -111,7 +116,7 @@ export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<
   const recorded: string[] = [];
   const clock = { now };
   let open = (): Promise<SqlDatabase> => Promise.resolve(database);
-  let openedRows: RowTable | undefined;
+  let openedRows: ProfileStartRows | undefined;
   const model = new ProfilesModel({
     settings,
     catalogue,
@@ -137,7 +142,7 @@ export async function modelHarness(now = new Date(2026, 5, 10, 12, 0)): Promise<
       open = next;
     },
     readRowsAsAtOpen: async () => {
-      openedRows = await database.selectTable('SELECT * FROM profile_table');
+      openedRows = await readProfileStartRows(database, settings.getString(ACTIVE_PROFILE_KEY, ''));
     },
     failWrites: () => {
       database.batch = () => Promise.reject(new DatabaseError('database or disk is full'));
@@ -166,11 +171,11 @@ export async function storedProfile(
   return rows[0] ? Profile.fromMap(rows[0]) : undefined;
 }
 
-/** A harness with profiles stored and loaded, the first active. */
+/** A harness with profiles stored and loaded, the first active (the others as summaries). */
 export async function loadedHarness(
   count = 1,
   now?: Date,
-): Promise<ModelHarness & { profiles: readonly Profile[] }> {
+): Promise<ModelHarness & { profiles: readonly ProfileSummary[] }> {
   const harness = await modelHarness(now);
   const profiles = Array.from({ length: count }, (_, index) => {
     const profile = new Profile(`Town ${index + 1}`, `Mayor ${index + 1}`);

@@ -102,21 +102,81 @@ function listJson(list: readonly unknown[], build: () => string): string {
 // (a random id, eight uuids) are not made only to be thrown away, for every town at start
 let readingStoredRow = false;
 
-/** One town profile and everything the user keeps for it. */
-export class Profile {
+/** The columns a profile summary is read from: what the lists of towns show, no more. */
+export const SUMMARY_COLUMNS = [
+  'id',
+  'guid',
+  'sort_order',
+  'town',
+  'mayor',
+  'friend_code',
+  'dream_address',
+  'fruit',
+  'tpc_color',
+  'villagers',
+] as const satisfies readonly ProfileColumn[];
+
+/**
+ * A town as the lists of towns show it (profiles list, profile picker, editor, residents of
+ * every town), without the lists the user keeps for it. It has no row of its own to write:
+ * only a full `Profile` is saved, so a town whose lists were never read cannot lose them.
+ */
+export class ProfileSummary {
   /** Row id, made by the app (never by the table). */
-  id: number = readingStoredRow ? 0 : newHashId();
+  id = 0;
   /** The key rows are updated and deleted by. */
-  guid: string = readingStoredRow ? '' : newGuid();
+  guid = '';
   sortOrder = 0;
-  town: string;
-  mayor: string;
+  town: string = PLACEHOLDER_TOWN;
+  mayor = '';
   friendCode = '';
   dreamAddress = '';
-  fruit: Fruit[];
-  wishlists: Wishlist[] = [];
+  fruit: Fruit[] = [];
   colour: TpcColour = TpcColour.Green;
+  /** The residents; small, and read for the birthdays of every town. */
   villagers: string[] = [];
+
+  /** The summary of a stored row (or of a full row); never fails, as `Profile.fromMap`. */
+  static fromMap(map: ValueMap): ProfileSummary {
+    return readSummary(new ProfileSummary(), map);
+  }
+}
+
+/** True when the record holds every list of its town, so it may be saved. */
+export function isFullProfile(entry: ProfileSummary | undefined): entry is Profile {
+  return entry instanceof Profile;
+}
+
+/**
+ * A copy of a town's record with `changes` over it. It keeps its class: a summary's copy is
+ * still a summary, so it cannot be saved as a full row with empty lists.
+ */
+export function changedProfile<T extends ProfileSummary>(profile: T, changes: Partial<T>): T {
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(profile) as object) as T,
+    profile,
+    changes,
+  );
+}
+
+/** The columns of the summary's own fields, as a full row writes them (no id, no residents). */
+export function summaryColumns(summary: ProfileSummary): Partial<ProfileRow> {
+  return {
+    sort_order: summary.sortOrder,
+    town: summary.town,
+    mayor: summary.mayor,
+    friend_code: summary.friendCode,
+    dream_address: summary.dreamAddress,
+    fruit: toJson(summary.fruit),
+    tpc_color: summary.colour,
+  };
+}
+
+/** One town profile and everything the user keeps for it. */
+export class Profile extends ProfileSummary {
+  override id: number = readingStoredRow ? 0 : newHashId();
+  override guid: string = readingStoredRow ? '' : newGuid();
+  wishlists: Wishlist[] = [];
   critters: string[] = [];
   artworks: string[] = [];
   songs: string[] = [];
@@ -143,6 +203,7 @@ export class Profile {
 
   /** With no arguments, the default profile; with the onboarding answers, the user's first. */
   constructor(town: string = PLACEHOLDER_TOWN, mayor = '', fruit: Fruit[] = []) {
+    super();
     this.town = town;
     this.mayor = mayor;
     this.fruit = fruit;
@@ -196,7 +257,7 @@ export class Profile {
    * cannot be read takes its default on its own. A notice whose stop time cannot be read
    * is dropped (with a breadcrumb naming it), since writing a notice needs one.
    */
-  static fromMap(map: ValueMap): Profile {
+  static override fromMap(map: ValueMap): Profile {
     readingStoredRow = true;
     let profile: Profile;
     try {
@@ -204,31 +265,9 @@ export class Profile {
     } finally {
       readingStoredRow = false;
     }
-    profile.id = orDefault(() => storedInteger(map.id), newHashId);
-    profile.guid = orDefault(() => requiredStoredText(map.guid), newGuid);
-    profile.sortOrder = orDefault(
-      () => storedInteger(map.sort_order),
-      () => 0,
-    );
-    const text = (key: string) =>
-      orDefault(
-        () => storedText(map[key]),
-        () => '',
-      );
-    profile.town = text('town');
-    profile.mayor = text('mayor');
-    profile.friendCode = text('friend_code');
-    profile.dreamAddress = text('dream_address');
-    profile.fruit = orDefault(
-      () => readFruit(map.fruit),
-      () => [],
-    );
-    profile.colour = orDefault(
-      () => enumByName(enumValues(TpcColour), requiredStoredText(map.tpc_color)) ?? TpcColour.Green,
-      () => TpcColour.Green,
-    );
+    readSummary(profile, map);
     for (const [field, column] of Object.entries(SLUG_LIST_COLUMNS)) {
-      decodeOnFirstRead(profile, field as SlugListField, map[column]);
+      if (field !== 'villagers') decodeOnFirstRead(profile, field as SlugListField, map[column]);
     }
     profile.wishlists = readRecords(map.wishlists, (m) => Wishlist.fromMap(m));
     profile.socialTodos = readRecords(map.social_todos, (m) => Todo.fromMap(m));
@@ -249,14 +288,43 @@ export class Profile {
   }
 }
 
+/** Reads the summary's columns into `summary`, each that cannot be read taking its default. */
+function readSummary<T extends ProfileSummary>(summary: T, map: ValueMap): T {
+  summary.id = orDefault(() => storedInteger(map.id), newHashId);
+  summary.guid = orDefault(() => requiredStoredText(map.guid), newGuid);
+  summary.sortOrder = orDefault(
+    () => storedInteger(map.sort_order),
+    () => 0,
+  );
+  const text = (key: string) =>
+    orDefault(
+      () => storedText(map[key]),
+      () => '',
+    );
+  summary.town = text('town');
+  summary.mayor = text('mayor');
+  summary.friendCode = text('friend_code');
+  summary.dreamAddress = text('dream_address');
+  summary.fruit = orDefault(
+    () => readFruit(map.fruit),
+    () => [],
+  );
+  summary.colour = orDefault(
+    () => enumByName(enumValues(TpcColour), requiredStoredText(map.tpc_color)) ?? TpcColour.Green,
+    () => TpcColour.Green,
+  );
+  decodeOnFirstRead(summary, 'villagers', map.villagers);
+  return summary;
+}
+
 /**
  * Sets a slug list that is decoded when first read: the start loads every town, a full one
  * holds thousands of slugs, and most towns' lists are never read in a session. The stored
  * text is kept as the list's JSON, so a save writes it as it was until the list changes.
  * Text that is no list of slugs reads as an empty list, as before.
  */
-function decodeOnFirstRead(profile: Profile, field: SlugListField, stored: unknown): void {
-  const settle = (target: Profile, list: string[]) =>
+function decodeOnFirstRead(profile: ProfileSummary, field: SlugListField, stored: unknown): void {
+  const settle = (target: object, list: string[]) =>
     Object.defineProperty(target, field, {
       value: list,
       writable: true,
@@ -266,7 +334,7 @@ function decodeOnFirstRead(profile: Profile, field: SlugListField, stored: unkno
   Object.defineProperty(profile, field, {
     enumerable: true,
     configurable: true,
-    get(this: Profile): string[] {
+    get(this: ProfileSummary): string[] {
       let list: string[];
       try {
         list = storedTextList(stored);
@@ -277,7 +345,7 @@ function decodeOnFirstRead(profile: Profile, field: SlugListField, stored: unkno
       settle(this, list);
       return list;
     },
-    set(this: Profile, list: string[]) {
+    set(this: ProfileSummary, list: string[]) {
       settle(this, list);
     },
   });

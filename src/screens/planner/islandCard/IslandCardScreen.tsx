@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactNode, type RefObject } from 'react';
 
-import type { Profile } from '@/data/records/Profile';
+import type { Profile, ProfileSummary } from '@/data/records/Profile';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { useTranslate } from '@/l10n/useTranslate';
 import { NavigationService } from '@/services/NavigationService';
@@ -72,7 +72,7 @@ export function IslandCardScreen({ platform }: IslandCardScreenProps = {}) {
   const openProfileChooser = async () => {
     if (profiles.profiles.length > 1) {
       const { showListPickerDialog } = await import('@/ui/components/dialogs/showDialogs');
-      await showListPickerDialog<Profile>({
+      await showListPickerDialog<ProfileSummary>({
         items: profiles.profiles,
         title: t('title_select_profile'),
         itemLabel: (profile) => <span style={regularTextStyle(theme)}>{profile.town}</span>,

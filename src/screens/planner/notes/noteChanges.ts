@@ -1,6 +1,6 @@
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { Note } from '@/data/records/Note';
-import type { Profile } from '@/data/records/Profile';
+import { isFullProfile, type Profile } from '@/data/records/Profile';
 import type { OperationResult } from '@/data/results';
 import { crashReporter } from '@/services/crashReporter';
 
@@ -19,7 +19,8 @@ async function putBack(
   restore: (notes: readonly Note[]) => Note[],
 ): Promise<void> {
   const profile = profiles.profiles.find((entry) => entry.guid === guid);
-  if (!profile) return;
+  // the town was active, so its lists are loaded
+  if (!isFullProfile(profile)) return;
   const copy = Object.assign(
     Object.create(Object.getPrototypeOf(profile) as object) as Profile,
     profile,

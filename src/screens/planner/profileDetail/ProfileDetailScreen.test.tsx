@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { loadedHarness, storedProfile, storeRows } from '@/data/profiles/modelHarness';
 import { Mode, TpcColour } from '@/data/records/enums';
-import { Profile } from '@/data/records/Profile';
+import { Profile, type ProfileSummary } from '@/data/records/Profile';
 import { serviceLocator } from '@/services/serviceLocator';
 import { resetLoadingDialogForTests } from '@/ui/components/loading/loadingDialog';
 import { currentToast } from '@/ui/components/toast/showMessageToast';
@@ -24,7 +24,7 @@ async function openEditor(
   mode: Mode,
   options: {
     count?: number;
-    profile?: (stored: readonly Profile[]) => Profile;
+    profile?: (stored: readonly ProfileSummary[]) => ProfileSummary;
     canDelete?: boolean;
   } = {},
 ) {
@@ -115,16 +115,28 @@ describe('ProfileDetailScreen', { timeout: 30_000 }, () => {
     expect(harness.model.profiles[0]!.town).toBe('Town 1');
   });
 
-  it('saves a change, and the stored row takes it', async () => {
+  it.each([
+    ['the active profile', 0],
+    ['another profile, its lists not loaded', 1],
+  ])('saves a change of %s, and the stored row takes it and keeps its lists', async (_, index) => {
     const user = userEvent.setup();
-    const { harness, profile, result } = await openEditor(Mode.edit);
+    const { harness, profile, result } = await openEditor(Mode.edit, {
+      count: 2,
+      profile: (stored) => stored[index]!,
+    });
+    const before = await storedProfile(harness.database, profile.guid);
     await user.type(field('Town name'), 'X');
     // the form edits a copy: the model's record changes only by the save
-    expect(harness.model.profiles[0]).toBe(profile);
+    expect(harness.model.profiles[index]).toBe(profile);
     await user.click(button('Save'));
     expect(await result).toBe(true);
-    expect(harness.model.activeProfile?.town).toBe('Town 1X');
-    expect((await storedProfile(harness.database, profile.guid))?.town).toBe('Town 1X');
+    const town = `Town ${index + 1}X`;
+    expect(harness.model.profiles[index]!.town).toBe(town);
+    const stored = await storedProfile(harness.database, profile.guid);
+    expect(stored?.town).toBe(town);
+    expect(stored?.todos).toHaveLength(7);
+    expect(stored?.todos).toEqual(before?.todos);
+    expect(harness.model.activeProfile?.town).toBe(index === 0 ? town : 'Town 1');
   });
 
   it('after a failed save shows error_update_profile, and a discard leaves the profile as it was', async () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import type { Profile } from '@/data/records/Profile';
+import type { ProfileSummary } from '@/data/records/Profile';
 import { translate } from '@/l10n/translate';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
@@ -39,7 +39,8 @@ import {
 } from './profileDetailViewModel';
 
 export interface ProfileDetailScreenProps {
-  profile: Profile;
+  /** The town to change (its summary will do), or a new full profile to add. */
+  profile: ProfileSummary;
   mode: Mode;
   /** Whether change mode offers the delete button. */
   canDelete?: boolean;

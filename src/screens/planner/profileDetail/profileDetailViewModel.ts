@@ -1,6 +1,6 @@
 import type { ProfilesModel } from '@/data/ProfilesModel';
 import { enumValues, Mode, TpcColour, type Fruit } from '@/data/records/enums';
-import { Profile } from '@/data/records/Profile';
+import { changedProfile, isFullProfile, type ProfileSummary } from '@/data/records/Profile';
 import { OperationResult } from '@/data/results';
 import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -13,8 +13,11 @@ export const PROFILE_DETAIL_ROUTE = '/ProfileDetail';
 export const NAME_MAX_LENGTH = 10;
 
 export interface ProfileDetailState extends ScreenState {
-  /** The form's copy of the profile; the stored one changes only by a successful save. */
-  readonly profile: Profile;
+  /**
+   * The form's copy of the profile; the stored one changes only by a successful save. A town
+   * whose lists are not loaded stays a summary here, and is saved as one.
+   */
+  readonly profile: ProfileSummary;
   /** Set by the first change the user makes, never cleared. */
   readonly changed: boolean;
 }
@@ -39,27 +42,23 @@ export function positionOf(colour: TpcColour): number {
   return Math.max(0, enumValues(TpcColour).indexOf(colour));
 }
 
-function edited(profile: Profile, changes: Partial<Profile>): Profile {
-  return Object.assign(new Profile(), profile, changes);
-}
-
 /**
  * The profile editor: edits a copy of the profile it was given, and stores it by an add or a
  * save. A failed save puts the stored record back in memory, so leaving without saving
  * leaves the profile as it was.
  */
 export class ProfileDetailViewModel extends ScreenModel<ProfileDetailState> {
-  private readonly original: Profile;
+  private readonly original: ProfileSummary;
 
   constructor(
     private readonly profiles: ProfilesModel,
-    profile: Profile,
+    profile: ProfileSummary,
   ) {
-    super({ viewState: ViewState.Idle, profile: edited(profile, {}), changed: false });
+    super({ viewState: ViewState.Idle, profile: changedProfile(profile, {}), changed: false });
     this.original = profile;
   }
 
-  get profile(): Profile {
+  get profile(): ProfileSummary {
     return this.state.profile;
   }
 
@@ -69,8 +68,8 @@ export class ProfileDetailViewModel extends ScreenModel<ProfileDetailState> {
   }
 
   /** Every change of the form: the copy takes it and the form counts as changed. */
-  change(changes: Partial<Profile>): void {
-    this.commit({ profile: edited(this.state.profile, changes), changed: true });
+  change(changes: Partial<ProfileSummary>): void {
+    this.commit({ profile: changedProfile(this.state.profile, changes), changed: true });
   }
 
   setFruit(fruit: readonly Fruit[]): void {
@@ -83,13 +82,18 @@ export class ProfileDetailViewModel extends ScreenModel<ProfileDetailState> {
 
   /** Adds or saves the copy; the result's message is the key of the error to show. */
   async save(mode: Mode): Promise<OperationResult> {
+    const { profile: form } = this.state;
     if (mode === Mode.edit) {
-      const result = await this.profiles.saveProfile(this.state.profile);
+      // a summary writes its own columns only, leaving the lists it never read
+      const result = isFullProfile(form)
+        ? await this.profiles.saveProfile(form)
+        : await this.profiles.updateProfiles([form]);
       if (result.success) return OperationResult.ok();
       this.profiles.restoreProfile(this.original);
       return OperationResult.refused('error_update_profile');
     }
-    const profile = edited(this.state.profile, { sortOrder: this.profiles.profiles.length });
+    if (!isFullProfile(form)) return OperationResult.refused('error_new_profile');
+    const profile = changedProfile(form, { sortOrder: this.profiles.profiles.length });
     let id: number | undefined;
     try {
       id = await this.profiles.addProfile(profile);

@@ -21,7 +21,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
 
 import { Mode } from '@/data/records/enums';
-import { Profile } from '@/data/records/Profile';
+import { Profile, type ProfileSummary } from '@/data/records/Profile';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
@@ -50,7 +50,7 @@ const appear = keyframes`
 `;
 
 /** The list key of a profile: its id (a dnd-kit id of 0 would count as none). */
-const keyOf = (profile: Profile) => `profile-${profile.id}`;
+const keyOf = (profile: ProfileSummary) => `profile-${profile.id}`;
 
 /**
  * "/Profiles": every town profile in its order, the active one marked. A tap edits a town,
@@ -77,7 +77,7 @@ export default function ProfilesScreen() {
   );
 
   const openProfileEditor = useCallback(
-    async (profile: Profile, mode: Mode, canDelete = true) => {
+    async (profile: ProfileSummary, mode: Mode, canDelete = true) => {
       await navigation.pushPage(
         () => <ProfileDetailScreen profile={profile} mode={mode} canDelete={canDelete} />,
         { name: PROFILE_DETAIL_ROUTE },
@@ -87,11 +87,11 @@ export default function ProfilesScreen() {
     [navigation, model],
   );
   const onEdit = useCallback(
-    (profile: Profile, several: boolean) => openProfileEditor(profile, Mode.edit, several),
+    (profile: ProfileSummary, several: boolean) => openProfileEditor(profile, Mode.edit, several),
     [openProfileEditor],
   );
   const onActivate = useCallback(
-    (profile: Profile) => profiles.setActiveProfile(profile.guid),
+    (profile: ProfileSummary) => profiles.setActiveProfile(profile.guid),
     [profiles],
   );
 
@@ -171,9 +171,9 @@ function SortableProfile({
   onEdit,
   onActivate,
 }: {
-  profile: Profile;
-  onEdit: (profile: Profile, several: boolean) => unknown;
-  onActivate: (profile: Profile) => unknown;
+  profile: ProfileSummary;
+  onEdit: (profile: ProfileSummary, several: boolean) => unknown;
+  onActivate: (profile: ProfileSummary) => unknown;
 }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: keyOf(profile),

@@ -1,5 +1,5 @@
 import type { ProfilesModel } from '@/data/ProfilesModel';
-import { Profile } from '@/data/records/Profile';
+import { changedProfile, type ProfileSummary } from '@/data/records/Profile';
 import type { OperationResult } from '@/data/results';
 import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -15,7 +15,7 @@ export function moved<T>(list: readonly T[], from: number, to: number): T[] {
 
 export interface ProfilesScreenState extends ScreenState {
   /** A dropped order while it is being written, shown instead of the model's list. */
-  readonly pendingOrder: readonly Profile[] | undefined;
+  readonly pendingOrder: readonly ProfileSummary[] | undefined;
 }
 
 /**
@@ -34,7 +34,7 @@ export class ProfilesViewModel extends ScreenModel<ProfilesScreenState> {
     );
   }
 
-  updateProfiles(profiles: Profile[]): Promise<OperationResult> {
+  updateProfiles(profiles: readonly ProfileSummary[]): Promise<OperationResult> {
     return this.profiles.updateProfiles(profiles);
   }
 
@@ -47,9 +47,7 @@ export class ProfilesViewModel extends ScreenModel<ProfilesScreenState> {
     if (from === to) return true;
     const shown = this.state.pendingOrder ?? this.profiles.profiles;
     const list = moved(shown, from, to).map((profile, index) =>
-      profile.sortOrder === index
-        ? profile
-        : Object.assign(new Profile(), profile, { sortOrder: index }),
+      profile.sortOrder === index ? profile : changedProfile(profile, { sortOrder: index }),
     );
     // the drop stays in place while it is written, instead of jumping back for a moment
     this.commit({ pendingOrder: list });

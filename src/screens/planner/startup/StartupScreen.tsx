@@ -45,7 +45,9 @@ export function appStartupEnvironment(profiles: ProfilesModel): StartupEnvironme
         markStartup('profilesLoaded');
       },
       addDefaultProfile: () => profiles.addDefaultProfile(),
-      setActiveProfile: (guid) => profiles.setActiveProfile(guid),
+      setActiveProfile: async (guid) => {
+        await profiles.setActiveProfile(guid);
+      },
       readdEvents: (tag) => profiles.readdEvents(tag),
       rebuildBirthdayNotices: (tag) => profiles.rebuildBirthdayNotices(tag),
       addMissingEventNotices: (tag) => profiles.addMissingEventNotices(tag),

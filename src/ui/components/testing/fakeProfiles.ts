@@ -1,6 +1,6 @@
 import { ProfilesModel, type ProfilesCatalogue } from '@/data/ProfilesModel';
 import type { Notice } from '@/data/records/Notice';
-import { Profile } from '@/data/records/Profile';
+import { Profile, type ProfileSummary } from '@/data/records/Profile';
 
 /** A profiles model over nothing: set its fields and call notify(). */
 export class FakeProfiles extends ProfilesModel {
@@ -16,11 +16,11 @@ export class FakeProfiles extends ProfilesModel {
     });
   }
 
-  override get profiles(): readonly Profile[] {
+  override get profiles(): readonly ProfileSummary[] {
     return super.profiles;
   }
 
-  override set profiles(profiles: readonly Profile[]) {
+  override set profiles(profiles: readonly ProfileSummary[]) {
     this.commit({ profiles }, false);
   }
 

@@ -41,10 +41,10 @@ describe('ProfileTile', () => {
   it('marks exactly the active profile, by guid, and follows a change', () => {
     // two profiles share an id: only the guid tells them apart
     const fake = towns({ id: 7 }, { id: 7 }, { id: 8 });
-    fake.activeProfile = fake.profiles[1]!;
+    fake.activeProfile = fake.profiles[1] as Profile;
     renderView(list(fake), { profiles: fake });
     expect(marked()).toEqual(['Town 1']);
-    fake.activeProfile = fake.profiles[2]!;
+    fake.activeProfile = fake.profiles[2] as Profile;
     act(() => fake.notify());
     expect(marked()).toEqual(['Town 2']);
   });

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type HTMLAttributes, type ReactElement } from 'react';
 
 import { enumValues, TpcColour } from '@/data/records/enums';
-import type { Profile } from '@/data/records/Profile';
+import type { ProfileSummary } from '@/data/records/Profile';
 import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 import { colours } from '@/ui/framework/theme';
 
@@ -24,11 +24,11 @@ const activeGuid = (source: ProfilesSource | null) => source?.activeProfile?.gui
 const profileCount = (source: ProfilesSource | null) => source?.profiles.length ?? 0;
 
 export interface ProfileTileProps {
-  profile: Profile;
+  profile: ProfileSummary;
   /** How far the row is lifted by a drag: 0 at rest, 1 while carried. */
   dragValue: number;
-  onEdit: (profile: Profile, severalProfiles: boolean) => unknown;
-  onActivate: (profile: Profile) => unknown;
+  onEdit: (profile: ProfileSummary, severalProfiles: boolean) => unknown;
+  onActivate: (profile: ProfileSummary) => unknown;
   /** Handed to the drag handle by the reorderable list. */
   dragHandleProps?: HTMLAttributes<HTMLElement>;
 }
