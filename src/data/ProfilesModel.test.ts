@@ -3,16 +3,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { DatabaseError, type SqlDatabase } from '@/data/db/SqlDatabase';
 import { Artwork, Emotion, Fossil, GyroidVariant, Pwp, Song } from '@/data/records/catalogue';
 import { Critter } from '@/data/records/Critter';
-import { ItemType, TodoType, TurnipTimes } from '@/data/records/enums';
+import { Fruit, ItemType, TodoType, TpcColour, TurnipTimes } from '@/data/records/enums';
 import { Item } from '@/data/records/Item';
 import { Note } from '@/data/records/Note';
 import { Notice } from '@/data/records/Notice';
-import { changedProfile, isFullProfile, Profile } from '@/data/records/Profile';
+import {
+  changedProfile,
+  isFullProfile,
+  Profile,
+  type ProfileSummary,
+} from '@/data/records/Profile';
 import { Todo } from '@/data/records/Todo';
 import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Villager } from '@/data/records/Villager';
 import { Wishlist, WISHLIST_LISTS, type WishlistListKey } from '@/data/records/Wishlist';
 
+import { parseCsv } from './backup/backupCsv';
 import { fetchBackupData } from './backup/fetchBackupData';
 import { restoreFromFile } from './backup/restoreFromFile';
 import { csvRestoreDependencies } from './backup/testing/profileDatabase';
@@ -23,7 +29,7 @@ import {
   storeRows,
   type ModelHarness,
 } from './profiles/modelHarness';
-import { PROFILE_IS_NULL } from './ProfilesModel';
+import { PROFILE_IS_NULL, PROFILE_NOT_LOADED } from './ProfilesModel';
 
 describe('saveProfile', () => {
   it('notifies before the write and writes every column of the row', async () => {
@@ -518,6 +524,198 @@ describe('loading, repairs and profiles', () => {
     h.model.profiles[0]!.villagers = ['ava'];
     h.model.profiles[1]!.villagers = ['ava', 'cleo'];
     expect(h.model.villagersOfAllProfiles()).toEqual(['ava', 'ava', 'cleo']);
+  });
+});
+
+describe('towns read as summaries', () => {
+  /** Three full towns stored, the second active: a few of every kind of list each. */
+  async function threeFullTowns(): Promise<{ h: ModelHarness; towns: Profile[] }> {
+    const h = await modelHarness();
+    const towns = ['One', 'Two', 'Three'].map((town, index) => {
+      const profile = new Profile(town, `Mayor ${town}`, [Fruit.Peach]);
+      profile.sortOrder = index;
+      profile.colour = TpcColour.Pink;
+      profile.villagers = ['ava'];
+      profile.critters = [`bass-${index}`, 'moth'];
+      profile.fossils = ['amber'];
+      profile.notes = [new Note(`note of ${town}`, `n-${index}`)];
+      profile.wishlists = [Wishlist.defaultWishlist()];
+      profile.socialTodos = [new Todo(`s-${index}`, TodoType.Social, 'ava', 'ava01')];
+      return profile;
+    });
+    await storeRows(h.database, towns);
+    await h.settings.setString('active_profile_guid', towns[1]!.guid);
+    return { h, towns };
+  }
+
+  /** The stored rows, column by column, by guid. */
+  async function storedRows(database: SqlDatabase): Promise<Record<string, unknown>> {
+    const rows = await database.select('SELECT * FROM profile_table');
+    return Object.fromEntries(rows.map((row) => [String(row.guid), row]));
+  }
+
+  it.each([
+    ['its own read', () => Promise.resolve()],
+    ['the rows read with the open', (h: ModelHarness) => h.readRowsAsAtOpen()],
+  ])(
+    'a start from %s reads the active town in full and the others as summaries, writing nothing',
+    async (_from, prepare) => {
+      const { h, towns } = await threeFullTowns();
+      const before = await storedRows(h.database);
+      await prepare(h);
+      const writes = [vi.spyOn(h.database, 'execute'), vi.spyOn(h.database, 'batch')];
+
+      await h.model.loadProfiles();
+      expect(h.model.profiles.map((entry) => [entry.town, isFullProfile(entry)])).toEqual([
+        ['One', false],
+        ['Two', true],
+        ['Three', false],
+      ]);
+      expect(h.model.activeProfile).toBe(h.model.profiles[1]);
+      expect(h.model.activeProfile!.critters).toEqual(['bass-1', 'moth']);
+      // what the lists of towns show is there for every town
+      const summary = h.model.profiles[2]!;
+      expect(summary).toMatchObject({
+        id: towns[2]!.id,
+        guid: towns[2]!.guid,
+        mayor: 'Mayor Three',
+        fruit: [Fruit.Peach],
+        colour: TpcColour.Pink,
+      });
+      expect(summary).not.toHaveProperty('critters');
+      expect(h.model.villagersOfAllProfiles()).toEqual(['ava', 'ava', 'ava']);
+      expect(writes.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+      expect(await storedRows(h.database)).toEqual(before);
+    },
+  );
+
+  it('switching reads the town in full once, and its saves keep every list', async () => {
+    const { h, towns } = await threeFullTowns();
+    await h.model.loadProfiles();
+    const select = vi.spyOn(h.database, 'select');
+    const [first, again] = await Promise.all([
+      h.model.loadProfile(towns[2]!.guid),
+      h.model.loadProfile(towns[2]!.guid),
+    ]);
+    expect(first).toBe(again);
+    expect(select).toHaveBeenCalledTimes(1);
+    expect(await h.model.setActiveProfile(towns[2]!.guid)).toBe(true);
+    expect(h.model.activeProfile).toBe(first);
+
+    expect((await h.model.addToCollection('Fossil', 'shell')).success).toBe(true);
+    const stored = (await storedProfile(h.database, towns[2]!.guid))!;
+    expect(stored.fossils).toEqual(['amber', 'shell']);
+    expect([stored.critters, stored.villagers]).toEqual([['bass-2', 'moth'], ['ava']]);
+    expect(stored.notes.map((note) => note.title)).toEqual(['note of Three']);
+    expect(stored.socialTodos.map((todo) => todo.uid)).toEqual(['s-2']);
+    expect(stored.wishlists.map((wishlist) => wishlist.uid)).toEqual(['default']);
+    expect(stored.todos).toHaveLength(7);
+  });
+
+  it.each([
+    [
+      'a record built over the summary',
+      (summary: ProfileSummary) => Object.assign(new Profile(), summary, { town: 'Blank' }),
+    ],
+    [
+      'a summary passed as a profile',
+      (summary: ProfileSummary) => changedProfile(summary, { town: 'Blank' }) as Profile,
+    ],
+  ])('refuses to save %s of a town whose lists are not loaded', async (_, build) => {
+    const { h, towns } = await threeFullTowns();
+    await h.model.loadProfiles();
+    const before = await storedRows(h.database);
+    const summary = h.model.profiles[0]!;
+
+    const result = await h.model.saveProfile(build(summary));
+    expect([result.success, result.message]).toEqual([false, PROFILE_NOT_LOADED]);
+    expect(h.model.profiles[0]).toBe(summary);
+    expect(await storedRows(h.database)).toEqual(before);
+    expect((await storedProfile(h.database, towns[0]!.guid))?.critters).toEqual(['bass-0', 'moth']);
+  });
+
+  it('a reorder and an edit of summaries write their own columns and keep the lists', async () => {
+    const { h, towns } = await threeFullTowns();
+    await h.model.loadProfiles();
+    const [one, two, three] = h.model.profiles;
+    const reordered = [three!, two!, one!].map((entry, index) =>
+      changedProfile(entry, { sortOrder: index }),
+    );
+    expect((await h.model.updateProfiles(reordered)).success).toBe(true);
+    expect(h.model.profiles.map((entry) => entry.town)).toEqual(['Three', 'Two', 'One']);
+    expect(h.model.profiles.map(isFullProfile)).toEqual([false, true, false]);
+    const renamed = changedProfile(h.model.profiles[0]!, { town: 'Renamed', mayor: 'Kai' });
+    expect((await h.model.updateProfiles([renamed])).success).toBe(true);
+
+    const stored = (await storedProfile(h.database, towns[2]!.guid))!;
+    expect([stored.town, stored.mayor, stored.sortOrder]).toEqual(['Renamed', 'Kai', 0]);
+    expect(stored.critters).toEqual(['bass-2', 'moth']);
+    expect(stored.notes.map((note) => note.title)).toEqual(['note of Three']);
+    expect((await storedProfile(h.database, towns[0]!.guid))?.sortOrder).toBe(2);
+    // read in full later, it carries the summary's new fields and its stored lists
+    const full = (await h.model.loadProfile(towns[2]!.guid))!;
+    expect([full.town, full.sortOrder, full.critters]).toEqual(['Renamed', 0, ['bass-2', 'moth']]);
+  });
+
+  it('a backup holds every town in full, read or not', async () => {
+    const h = await modelHarness();
+    const towns = ['One', 'Two'].map((town, index) => {
+      const profile = new Profile(town);
+      profile.sortOrder = index;
+      profile.critters = [`bass-${index}`];
+      profile.notes = [new Note(`note of ${town}`)];
+      return profile;
+    });
+    await storeRows(h.database, towns);
+    await h.model.loadProfiles();
+    expect(h.model.profiles.map(isFullProfile)).toEqual([true, false]);
+
+    const [header, ...rows] = parseCsv((await fetchBackupData(h.database)).message!);
+    const names = header!.map((field) => field.text);
+    const backedUp = rows.map((fields) =>
+      Profile.fromMap(Object.fromEntries(names.map((name, at) => [name, fields[at]!.text]))),
+    );
+    expect(
+      backedUp.map((profile) => [profile.town, profile.critters, profile.notes[0]?.title]).sort(),
+    ).toEqual([
+      ['One', ['bass-0'], 'note of One'],
+      ['Two', ['bass-1'], 'note of Two'],
+    ]);
+  });
+
+  it('a damaged row of another town is listed with its defaults, stays as stored and reads in full', async () => {
+    const { h, towns } = await threeFullTowns();
+    await h.database.execute(
+      "UPDATE profile_table SET fruit = 'peach', sort_order = 'last', villagers = '[ava', " +
+        "notes = '{oops' WHERE guid = ?",
+      [towns[0]!.guid],
+    );
+    const before = await storedRows(h.database);
+    await h.model.loadProfiles();
+    const damaged = h.model.profiles.find((entry) => entry.guid === towns[0]!.guid)!;
+    expect([damaged.town, damaged.fruit, damaged.sortOrder, damaged.villagers]).toEqual([
+      'One',
+      [],
+      0,
+      [],
+    ]);
+    expect(h.model.activeProfile?.town).toBe('Two');
+    expect(await storedRows(h.database)).toEqual(before);
+
+    expect(await h.model.setActiveProfile(towns[0]!.guid)).toBe(true);
+    const active = h.model.activeProfile!;
+    expect([active.town, active.critters, active.notes]).toEqual(['One', ['bass-0', 'moth'], []]);
+  });
+
+  it('a town whose row is gone cannot become active: the active one stays, and the answer is false', async () => {
+    const { h, towns } = await threeFullTowns();
+    await h.model.loadProfiles();
+    const active = h.model.activeProfile;
+    await h.database.execute('DELETE FROM profile_table WHERE guid = ?', [towns[0]!.guid]);
+    expect(await h.model.setActiveProfile(towns[0]!.guid)).toBe(false);
+    expect(h.model.activeProfile).toBe(active);
+    expect(h.settings.getString('active_profile_guid')).toBe(towns[1]!.guid);
+    expect(h.breadcrumbs).toEqual(['Failed to load profile... no row matched']);
   });
 });
 

@@ -147,6 +147,8 @@ export class ProfilesModel {
   private waitingSave: WaitingSave | undefined;
   /** Full reads of towns under way, by guid, so two callers share one. */
   private readonly loading = new Map<string, Promise<Profile | undefined>>();
+  /** Counts the loads of the list: a full read begun before one must not land after it. */
+  private listLoads = 0;
 
   constructor(deps: ProfilesModelDependencies) {
     this.deps = deps;
@@ -545,6 +547,7 @@ export class ProfilesModel {
     if (!result.success) return;
     const profiles = sortProfiles(result.list);
     const chosen = pickActive(profiles, this.settings.getString(ACTIVE_PROFILE_KEY, ''));
+    this.listLoads++;
     this.loading.clear();
     // without its lists it cannot be active: the start's `setActiveProfile` reads it again
     this.commit({ profiles, activeProfile: isFullProfile(chosen) ? chosen : undefined });
@@ -619,8 +622,11 @@ export class ProfilesModel {
   }
 
   private async readFullProfile(guid: string): Promise<Profile | undefined> {
+    const loads = this.listLoads;
     const database = await this.deps.getDatabase();
     const row = await readProfileRow(database, { guid });
+    // the rows were read again meanwhile (a restore): this row may be an older one
+    if (loads !== this.listLoads) return this.loadProfile(guid);
     if (!row) {
       this.deps.breadcrumb('Failed to load profile... no row matched');
       return this.loadedProfile(guid);
@@ -628,6 +634,7 @@ export class ProfilesModel {
     const full = this.fullProfileOfRow(row);
     if (!full) return undefined;
     const mended = await this.mendProfile(full, database);
+    if (loads !== this.listLoads) return this.loadProfile(guid);
     // the listed record is the newest of what a summary holds (a reorder may have landed)
     const listed = this.profiles.find((entry) => entry.guid === guid);
     if (!listed || isFullProfile(listed)) return listed;

@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
 import { noticeAlertRules } from '@/data/events/noticeAlerts';
-import { loadedHarness } from '@/data/profiles/modelHarness';
+import { loadedHarness, storeRows } from '@/data/profiles/modelHarness';
 import { NoticeType } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
+import { isFullProfile, Profile } from '@/data/records/Profile';
 import { installBuiltTranslations } from '@/l10n/testing';
+import { NotificationService } from '@/services/NotificationService';
+import { serviceLocator } from '@/services/serviceLocator';
 import { setUpTestServices } from '@/services/testing/testServices';
 
-import { checkNotifications, refreshNoticesAfterRestore } from './refreshNotices';
+import {
+  cancelOrphanedNotifications,
+  checkNotifications,
+  refreshNoticesAfterRestore,
+} from './refreshNotices';
 
 const NOW = new Date(2026, 6, 10, 12);
 
@@ -70,6 +77,24 @@ describe('refreshNoticesAfterRestore', () => {
     const pending = await h.platform.pending();
     expect(pending.map((entry) => entry.title).sort()).toEqual(['Cleo', 'Soon']);
     expect(pending.find((entry) => entry.title === 'Soon')!.time).toBe(later.getTime());
+  });
+
+  it("keeps the notifications of another town's notices, reading that town in full", async () => {
+    const h = await setup({});
+    await checkNotifications(h.model);
+    const other = new Profile('Other');
+    other.sortOrder = 1;
+    const meeting = new Notice({ name: 'Elsewhere', type: NoticeType.Meeting, stopTime: NOW });
+    other.notices = [meeting];
+    await storeRows(h.database, [other]);
+    await h.model.loadProfiles();
+    expect(h.model.profiles.map(isFullProfile)).toEqual([true, false]);
+    const id = serviceLocator.get(NotificationService).noticeNotificationId(meeting);
+    await h.platform.schedule({ ...h.platform.scheduled[0]!, id, title: 'Elsewhere' });
+
+    await cancelOrphanedNotifications(h.model);
+    const pending = await h.platform.pending();
+    expect(pending.map((entry) => entry.title).sort()).toEqual(['Cleo', 'Elsewhere', 'Soon']);
   });
 
   it('runs every step and then raises when a pass failed', async () => {

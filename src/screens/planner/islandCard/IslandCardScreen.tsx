@@ -76,7 +76,10 @@ export function IslandCardScreen({ platform }: IslandCardScreenProps = {}) {
         items: profiles.profiles,
         title: t('title_select_profile'),
         itemLabel: (profile) => <span style={regularTextStyle(theme)}>{profile.town}</span>,
-        onSelect: (profile) => void model.switchActiveProfile(profile.guid),
+        onSelect: (profile) =>
+          void model.switchActiveProfile(profile.guid).then((switched) => {
+            if (!switched) showMessageToast(t('error_generic'));
+          }),
       });
     } else {
       await serviceLocator.get(NavigationService).navigateTo('/Profiles');

@@ -114,10 +114,13 @@ export class IslandCardViewModel extends ScreenModel<IslandCardState> {
     if (card?.profile) this.commit({ card: { ...card, profile: activeProfile } });
   }
 
-  /** Makes the picked profile active; the active one again changes nothing. */
-  async switchActiveProfile(guid: string): Promise<void> {
-    if (guid === this.profiles.activeProfile?.guid) return;
-    await this.profiles.setActiveProfile(guid);
+  /**
+   * Makes the picked profile active; the active one again changes nothing. False when its
+   * lists could not be read, the card staying on the active one.
+   */
+  async switchActiveProfile(guid: string): Promise<boolean> {
+    if (guid === this.profiles.activeProfile?.guid) return true;
+    return this.profiles.setActiveProfile(guid);
   }
 
   /**

@@ -91,8 +91,8 @@ export default function ProfilesScreen() {
     [openProfileEditor],
   );
   const onActivate = useCallback(
-    (profile: ProfileSummary) => profiles.setActiveProfile(profile.guid),
-    [profiles],
+    (profile: ProfileSummary) => model.activateProfile(profile.guid),
+    [model],
   );
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {

@@ -52,4 +52,20 @@ describe('ProfilesViewModel', () => {
     expect((await storedProfile(database, before[2]!.guid))?.sortOrder).toBe(2);
     viewModel.dispose();
   });
+
+  it.each([
+    ['its row is there', false, 'Town 2', []],
+    ['its row is gone', true, 'Town 1', [true]],
+  ])('activating another town when %s', async (_, gone, active, errors) => {
+    const { model, database } = await loadedHarness(2);
+    const other = model.profiles[1]!;
+    if (gone) await database.execute('DELETE FROM profile_table WHERE guid = ?', [other.guid]);
+    const viewModel = new ProfilesViewModel(model);
+    const reported: boolean[] = [];
+    viewModel.onDidReportError((failed) => reported.push(failed));
+    expect(await viewModel.activateProfile(other.guid)).toBe(!gone);
+    expect(model.activeProfile?.town).toBe(active);
+    expect(reported).toEqual(errors);
+    viewModel.dispose();
+  });
 });

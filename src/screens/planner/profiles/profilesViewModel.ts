@@ -34,6 +34,13 @@ export class ProfilesViewModel extends ScreenModel<ProfilesScreenState> {
     );
   }
 
+  /** Makes a town active; when its lists cannot be read it stays as it was, with the error. */
+  async activateProfile(guid: string): Promise<boolean> {
+    const activated = await this.profiles.setActiveProfile(guid);
+    if (!activated) this.reportError();
+    return activated;
+  }
+
   updateProfiles(profiles: readonly ProfileSummary[]): Promise<OperationResult> {
     return this.profiles.updateProfiles(profiles);
   }
