@@ -117,6 +117,7 @@ export default function BackupShowcase() {
   const actions = useMemo(() => {
     const profiles = {
       guids: [] as string[],
+      replaceRows: <T,>(work: () => Promise<T>) => work(),
       async loadProfiles() {
         profiles.guids = (await refresh()).guids;
       },

@@ -17,6 +17,7 @@ import { Todo } from '@/data/records/Todo';
 import { TurnipWeek } from '@/data/records/TurnipWeek';
 import { Villager } from '@/data/records/Villager';
 import { Wishlist, WISHLIST_LISTS, type WishlistListKey } from '@/data/records/Wishlist';
+import type { OperationResult } from '@/data/results';
 
 import { parseCsv } from './backup/backupCsv';
 import { fetchBackupData } from './backup/fetchBackupData';
@@ -29,7 +30,7 @@ import {
   storeRows,
   type ModelHarness,
 } from './profiles/modelHarness';
-import { PROFILE_IS_NULL, PROFILE_NOT_LOADED } from './ProfilesModel';
+import { PROFILE_IS_NULL, PROFILE_NOT_LOADED, ROWS_REPLACED } from './ProfilesModel';
 
 describe('saveProfile', () => {
   it('notifies before the write and writes every column of the row', async () => {
@@ -511,7 +512,7 @@ describe('loading, repairs and profiles', () => {
 
   it('puts a profile back in memory after a failed save, writing nothing', async () => {
     const h = await loadedHarness(1);
-    const stored = h.model.profiles[0]!;
+    const stored = h.model.activeProfile!;
     await h.model.saveProfile(Object.assign(new Profile(), stored, { town: 'Changed' }));
     h.model.restoreProfile(stored);
     expect(h.model.activeProfile).toBe(stored);
@@ -716,6 +717,217 @@ describe('towns read as summaries', () => {
     expect(h.model.activeProfile).toBe(active);
     expect(h.settings.getString('active_profile_guid')).toBe(towns[1]!.guid);
     expect(h.breadcrumbs).toEqual(['Failed to load profile... no row matched']);
+  });
+});
+
+describe('writes that race', () => {
+  /** Three full towns stored and loaded, the second active; the others are summaries. */
+  async function threeTowns(): Promise<{ h: ModelHarness; guids: string[] }> {
+    const h = await modelHarness();
+    const towns = ['One', 'Two', 'Three'].map((town, index) => {
+      const profile = new Profile(town);
+      profile.sortOrder = index;
+      profile.villagers = ['ava'];
+      profile.critters = [`bass-${index}`];
+      profile.socialTodos = [new Todo(`s-${index}`, TodoType.Social, 'ava', 'ava01')];
+      return profile;
+    });
+    await storeRows(h.database, towns);
+    await h.settings.setString('active_profile_guid', towns[1]!.guid);
+    await h.model.loadProfiles();
+    return { h, guids: towns.map((town) => town.guid) };
+  }
+
+  /** Every stored row, by guid. */
+  async function storedRows(database: SqlDatabase): Promise<Record<string, unknown>> {
+    const rows = await database.select('SELECT * FROM profile_table');
+    return Object.fromEntries(rows.map((row) => [String(row.guid), row]));
+  }
+
+  /** The first read of a row is held back until `release`: it reads, then waits. */
+  function holdFirstRead(database: SqlDatabase): () => void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const select = database.select.bind(database);
+    vi.spyOn(database, 'select').mockImplementationOnce(async (...args) => {
+      const rows = await select(...args);
+      await released;
+      return rows;
+    });
+    return release;
+  }
+
+  it.each([
+    ['a copy of the active town made before one of its lists changed', 1, changedProfile],
+    ['a summary', 0, changedProfile],
+    [
+      'a full record built over a summary',
+      0,
+      (summary: ProfileSummary, changes: Partial<ProfileSummary>) =>
+        Object.assign(new Profile(), summary, changes),
+    ],
+  ])('a rename given %s writes the name and no list', async (_, index, build) => {
+    const { h, guids } = await threeTowns();
+    const guid = guids[index]!;
+    const renamed = build(h.model.profiles[index]!, { town: 'Renamed' });
+    expect((await h.model.addToCollection('Fossil', 'amber')).success).toBe(true);
+    const before = await storedRows(h.database);
+
+    expect((await h.model.updateProfiles([renamed])).success).toBe(true);
+    expect(await storedRows(h.database)).toEqual({
+      ...before,
+      [guid]: { ...(before[guid] as object), town: 'Renamed' },
+    });
+    expect(h.model.profiles[index]!.town).toBe('Renamed');
+    expect(h.model.activeProfile?.fossils).toEqual(['amber']);
+    expect(h.model.profiles.map(isFullProfile)).toEqual([false, true, false]);
+  });
+
+  it('a rename while the town is read in full and mended keeps the new name', async () => {
+    const { h, guids } = await threeTowns();
+    // a social todo of no resident: the full read mends the row and writes it
+    const stray = new Todo('stray', TodoType.Social, 'bruno', 'bruno02');
+    await h.database.execute('UPDATE profile_table SET social_todos = ? WHERE guid = ?', [
+      JSON.stringify([stray.toMap()]),
+      guids[0]!,
+    ]);
+    await h.model.loadProfiles();
+    // a write of the active town holds the queue: the rename waits, the read does not
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const batch = h.database.batch.bind(h.database);
+    vi.spyOn(h.database, 'batch').mockImplementationOnce(async (...args) => {
+      await released;
+      return batch(...args);
+    });
+    const saving = h.model.addToCollection('Fossil', 'amber');
+    const reading = h.model.loadProfile(guids[0]!);
+    const renaming = h.model.updateProfiles([
+      changedProfile(h.model.profiles[0]!, { town: 'Renamed' }),
+    ]);
+    await vi.waitFor(() => expect(isFullProfile(h.model.profiles[0])).toBe(true));
+    release();
+    expect([(await saving).success, (await renaming).success]).toEqual([true, true]);
+    expect((await reading)?.town).toBe('Renamed');
+
+    const stored = (await storedProfile(h.database, guids[0]!))!;
+    expect(stored.town).toBe('Renamed');
+    expect(stored.socialTodos.map((todo) => todo.title)).toEqual(['ava']);
+    expect(h.model.profiles[0]!.town).toBe('Renamed');
+  });
+
+  /** What runs along a restore; `reload` is the load of the restored rows. */
+  type Along = (h: ModelHarness, guids: string[]) => (reload: () => Promise<void>) => Promise<void>;
+
+  /** A full read of the first town, held after its read until `release` is called. */
+  function heldRead(h: ModelHarness, guids: string[]) {
+    const release = holdFirstRead(h.database);
+    return { release, reading: h.model.loadProfile(guids[0]!) };
+  }
+
+  it.each<[string, Along]>([
+    [
+      'a change of the active town made while it runs',
+      (h) => {
+        let changing: Promise<OperationResult> | undefined;
+        const replaceRows = h.model.replaceRows.bind(h.model);
+        vi.spyOn(h.model, 'replaceRows').mockImplementationOnce((work) =>
+          replaceRows(() => {
+            changing = h.model.addToCollection('Fossil', 'amber');
+            return work();
+          }),
+        );
+        return async (reload) => {
+          expect((await changing)?.message).toBe(ROWS_REPLACED);
+          await reload();
+        };
+      },
+    ],
+    [
+      'a change made after it, before the towns are read again',
+      (h) => async (reload) => {
+        expect((await h.model.addToCollection('Fossil', 'amber')).message).toBe(ROWS_REPLACED);
+        await reload();
+      },
+    ],
+    [
+      'a full read begun before it that mends the row, going on before the towns are read again',
+      (h, guids) => {
+        const { release, reading } = heldRead(h, guids);
+        return async (reload) => {
+          release();
+          expect(await reading).toBeUndefined();
+          await reload();
+        };
+      },
+    ],
+    [
+      'a full read begun before it that mends the row, going on after the towns are read again',
+      (h, guids) => {
+        const { release, reading } = heldRead(h, guids);
+        return async (reload) => {
+          await reload();
+          release();
+          // read again, from the restored row
+          expect((await reading)?.town).toBe('One');
+        };
+      },
+    ],
+  ])('a restore keeps its rows against %s', async (_, along) => {
+    const { h, guids } = await threeTowns();
+    const backup = new TextEncoder().encode((await fetchBackupData(h.database)).message);
+    // the towns when the restore runs: renamed, and needing a mend
+    const stray = new Todo('stray', TodoType.Social, 'bruno', 'bruno02');
+    await h.database.execute("UPDATE profile_table SET town = 'Before', social_todos = ?", [
+      JSON.stringify([stray.toMap()]),
+    ]);
+    await h.model.loadProfiles();
+    const after = along(h, guids);
+
+    const restored = await h.model.replaceRows(() =>
+      restoreFromFile(
+        h.database,
+        { name: 'backup.csv', readBytes: () => Promise.resolve(backup) },
+        false,
+        csvRestoreDependencies(),
+      ),
+    );
+    expect(restored.success).toBe(true);
+    const rows = await storedRows(h.database);
+    await after(() => h.model.loadProfiles());
+    expect(await storedRows(h.database)).toEqual(rows);
+    expect(h.model.profiles.map((town) => town.town)).toEqual(['One', 'Two', 'Three']);
+    // the records of the rows read again are written as ever
+    expect((await h.model.addToCollection('Fossil', 'amber')).success).toBe(true);
+    expect((await storedProfile(h.database, guids[1]!))?.fossils).toEqual(['amber']);
+  });
+
+  it.each([
+    ['another town not read yet', 2],
+    ['the active town', 1],
+  ])('a switch to a town still being read gives way to a later switch to %s', async (_, later) => {
+    const { h, guids } = await threeTowns();
+    const release = holdFirstRead(h.database);
+    const first = h.model.setActiveProfile(guids[0]!);
+    const second = h.model.setActiveProfile(guids[later]!);
+    release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(h.model.activeProfile?.guid).toBe(guids[later]);
+    expect(h.settings.getString('active_profile_guid')).toBe(guids[later]);
+  });
+
+  it('a switch while a save of the active town runs leaves that save on its own town', async () => {
+    const { h, guids } = await threeTowns();
+    const saving = h.model.addToCollection('Fossil', 'amber');
+    const switching = h.model.setActiveProfile(guids[2]!);
+    expect([(await saving).success, await switching]).toEqual([true, true]);
+    expect((await h.model.addToCollection('Fossil', 'shell')).success).toBe(true);
+
+    const [two, three] = await Promise.all(
+      [guids[1]!, guids[2]!].map((guid) => storedProfile(h.database, guid)),
+    );
+    expect([two?.fossils, two?.critters]).toEqual([['amber'], ['bass-1']]);
+    expect([three?.fossils, three?.critters]).toEqual([['shell'], ['bass-2']]);
   });
 });
 

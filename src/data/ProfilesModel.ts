@@ -26,6 +26,7 @@ import {
   Profile,
   ProfileSummary,
   summaryColumns,
+  summaryFields,
   type ProfileRow,
 } from '@/data/records/Profile';
 import { convertTable, type ValueMap } from '@/data/records/rowReading';
@@ -52,6 +53,8 @@ import {
 export const PROFILE_IS_NULL = "Can't update, profile is null!";
 /** A full save refused: the model holds only the town's summary, not its lists. */
 export const PROFILE_NOT_LOADED = "Can't update, the profile's lists are not loaded!";
+/** A write refused: the rows were replaced (a restore) after the change was made. */
+export const ROWS_REPLACED = "Can't update, the stored profiles were replaced meanwhile!";
 const NO_TODO_TO_UPDATE = 'No todo found to update!';
 
 /** A save waiting in the queue: the newest state of its profile, and the answer it will give. */
@@ -59,6 +62,8 @@ interface WaitingSave {
   profile: Profile;
   /** Whether one of its changes gave the profile another row id. */
   setId: boolean;
+  /** The list the changed record belongs to (see `ProfilesModel.listed`). */
+  generation: number;
   result: Promise<OperationResult>;
 }
 
@@ -147,8 +152,16 @@ export class ProfilesModel {
   private waitingSave: WaitingSave | undefined;
   /** Full reads of towns under way, by guid, so two callers share one. */
   private readonly loading = new Map<string, Promise<Profile | undefined>>();
-  /** Counts the loads of the list: a full read begun before one must not land after it. */
-  private listLoads = 0;
+  /**
+   * Counts the times the stored rows were replaced (a restore) or read again (a load). The
+   * listed records are of the rows of generation `listed`: a change of them, or a full read
+   * into their list, counts only while that is the current one. Between a restore and the
+   * load after it the list is older than the rows, and nothing of it is written.
+   */
+  private generation = 0;
+  private listed = 0;
+  /** Counts the switches of the active town: only the latest one decides. */
+  private switches = 0;
 
   constructor(deps: ProfilesModelDependencies) {
     this.deps = deps;
@@ -219,13 +232,27 @@ export class ProfilesModel {
   }
 
   /** Puts `profile` in place of the loaded one of its guid, and as the active one if it was. */
-  private putProfile(profile: ProfileSummary, notify: boolean): void {
+  private putProfile(profile: Profile, notify: boolean): void {
+    this.replaceListed(new Map([[profile.guid, profile]]), notify);
+  }
+
+  /**
+   * Puts the records of `changed` in place of the listed ones of their guids (the active one
+   * too), sorted again. A full record is only ever replaced by a full one.
+   */
+  private replaceListed(changed: ReadonlyMap<string, ProfileSummary>, notify: boolean): void {
     const { profiles, activeProfile } = this.current;
+    const next = <T extends ProfileSummary>(entry: T): T | ProfileSummary => {
+      const replacement = changed.get(entry.guid);
+      return replacement && (isFullProfile(replacement) || !isFullProfile(entry))
+        ? replacement
+        : entry;
+    };
+    const active = activeProfile && next(activeProfile);
     this.commit(
       {
-        profiles: profiles.map((entry) => (entry.guid === profile.guid ? profile : entry)),
-        activeProfile:
-          activeProfile?.guid === profile.guid && isFullProfile(profile) ? profile : activeProfile,
+        profiles: sortProfiles(profiles.map(next)),
+        activeProfile: isFullProfile(active) ? active : activeProfile,
       },
       notify,
     );
@@ -257,7 +284,7 @@ export class ProfilesModel {
    */
   async saveProfile(
     profile: Profile | undefined,
-    options: { transaction?: SqlQueryable; notify?: boolean } = {},
+    options: { notify?: boolean } = {},
   ): Promise<OperationResult> {
     if (!profile) return OperationResult.refused(PROFILE_IS_NULL);
     const previous = this.profiles.find((entry) => entry.guid === profile.guid);
@@ -270,18 +297,16 @@ export class ProfilesModel {
     this.putProfile(profile, options.notify ?? true);
     const setId = previous.id !== profile.id;
 
-    // inside a caller's transaction the caller orders the writes
-    if (options.transaction) return this.writeProfile(profile, setId, options.transaction);
     const waiting = this.waitingSave;
     if (waiting?.profile.guid === profile.guid) {
       waiting.profile = profile;
       waiting.setId ||= setId;
       return waiting.result;
     }
-    const save = { profile, setId } as WaitingSave;
+    const save = { profile, setId, generation: this.listed } as WaitingSave;
     save.result = this.enqueue(() => {
       if (this.waitingSave === save) this.waitingSave = undefined;
-      return this.writeProfile(save.profile, save.setId);
+      return this.writeProfile(save);
     });
     // only the last write in the queue takes later changes, so no write overtakes another
     this.waitingSave = save;
@@ -289,19 +314,24 @@ export class ProfilesModel {
   }
 
   /** One UPDATE of the row, in one call to the database that holds its own transaction. */
-  private async writeProfile(
-    profile: Profile,
-    setId: boolean,
-    transaction?: SqlQueryable,
-  ): Promise<OperationResult> {
+  private async writeProfile({
+    profile,
+    setId,
+    generation,
+  }: WaitingSave): Promise<OperationResult> {
+    // a record from before a restore would write the old town over the restored row
+    if (generation !== this.generation) {
+      this.deps.breadcrumb('Failed to update profile... the rows were replaced meanwhile');
+      return OperationResult.refused(ROWS_REPLACED);
+    }
     const values: Partial<ProfileRow> = profile.toMap();
     // the row is found by its guid; setting its unchanged id would make SQLite move the row
     if (!setId) delete values.id;
     const statement = buildProfileUpdate(values, 'guid = ?', [profile.guid]);
     try {
-      const [{ changes } = { changes: 0 }] = transaction
-        ? [await transaction.execute(statement.sql, statement.params)]
-        : await (await this.deps.getDatabase()).batch([statement]);
+      const [{ changes } = { changes: 0 }] = await (
+        await this.deps.getDatabase()
+      ).batch([statement]);
       if (changes === 0) {
         this.deps.breadcrumb('Failed to update profile... no row matched');
         return new OperationResult(false, 'No profile row was updated');
@@ -547,10 +577,31 @@ export class ProfilesModel {
     if (!result.success) return;
     const profiles = sortProfiles(result.list);
     const chosen = pickActive(profiles, this.settings.getString(ACTIVE_PROFILE_KEY, ''));
-    this.listLoads++;
-    this.loading.clear();
+    this.rowsChanged();
+    this.listed = this.generation;
     // without its lists it cannot be active: the start's `setActiveProfile` reads it again
     this.commit({ profiles, activeProfile: isFullProfile(chosen) ? chosen : undefined });
+  }
+
+  /**
+   * Runs `work`, which replaces the stored rows (a restore), after every write queued before
+   * it and before every one queued later. Once it succeeds the records in memory are older
+   * than the rows, until `loadProfiles` reads them again: a change of them writes nothing,
+   * and a full read gives none until then (begun before, it reads again after the load).
+   */
+  replaceRows(work: () => Promise<OperationResult>): Promise<OperationResult> {
+    return this.enqueue(async () => {
+      const result = await work();
+      if (result.success) this.rowsChanged();
+      return result;
+    });
+  }
+
+  /** The rows were replaced or read again: what was made of the older ones is let go. */
+  private rowsChanged(): void {
+    this.generation++;
+    this.waitingSave = undefined;
+    this.loading.clear();
   }
 
   /**
@@ -622,11 +673,12 @@ export class ProfilesModel {
   }
 
   private async readFullProfile(guid: string): Promise<Profile | undefined> {
-    const loads = this.listLoads;
+    const generation = this.listed;
+    if (generation !== this.generation) return this.readAgain(guid);
     const database = await this.deps.getDatabase();
     const row = await readProfileRow(database, { guid });
-    // the rows were read again meanwhile (a restore): this row may be an older one
-    if (loads !== this.listLoads) return this.loadProfile(guid);
+    // the rows were replaced or read again meanwhile (a restore): this row may be an older one
+    if (generation !== this.generation) return this.readAgain(guid);
     if (!row) {
       this.deps.breadcrumb('Failed to load profile... no row matched');
       return this.loadedProfile(guid);
@@ -634,14 +686,24 @@ export class ProfilesModel {
     const full = this.fullProfileOfRow(row);
     if (!full) return undefined;
     const mended = await this.mendProfile(full, database);
-    if (loads !== this.listLoads) return this.loadProfile(guid);
+    if (generation !== this.generation) return this.readAgain(guid);
     // the listed record is the newest of what a summary holds (a reorder may have landed)
     const listed = this.profiles.find((entry) => entry.guid === guid);
     if (!listed || isFullProfile(listed)) return listed;
-    Object.assign(full, summaryFields(listed));
+    Object.assign(full, { id: listed.id, guid: listed.guid }, summaryFields(listed));
     this.putProfile(full, false);
     if (mended) await this.saveProfile(full, { notify: false });
-    return this.loadedProfile(guid);
+    return generation === this.generation ? this.loadedProfile(guid) : this.readAgain(guid);
+  }
+
+  /**
+   * A full read after the rows changed: from the list read since, else none (a restore is done
+   * and its load is not): the listed summary is older than the row, and must not go over it.
+   */
+  private readAgain(guid: string): Promise<Profile | undefined> {
+    if (this.listed === this.generation) return this.loadProfile(guid);
+    this.deps.breadcrumb('Failed to load profile... the rows were replaced, not read again yet');
+    return Promise.resolve(undefined);
   }
 
   /** The full record listed for `guid`, when the list holds one. */
@@ -654,7 +716,8 @@ export class ProfilesModel {
   private fullProfileOfRow(row: ValueMap, summary?: ProfileSummary): Profile | undefined {
     try {
       const full = Profile.fromMap(row);
-      return summary ? Object.assign(full, summaryFields(summary)) : full;
+      if (!summary) return full;
+      return Object.assign(full, { id: summary.id, guid: summary.guid }, summaryFields(summary));
     } catch (error) {
       this.reportUnreadable(error);
       return undefined;
@@ -692,21 +755,9 @@ export class ProfilesModel {
   }
 
   /**
-   * Mends a loaded profile: social todos of residents only, one each; default todos; a guid.
-   * A changed profile is written over the row it came from, matched by its row id, so a new
-   * guid is kept instead of being lost on every later save.
+   * Mends a profile read in full, in memory: social todos of residents only, one each; default
+   * todos; a guid. True when it changed (or was `rekeyed`), and its row needs writing again.
    */
-  async repairProfile(
-    profile: Profile,
-    tx: SqlQueryable,
-    rowId?: unknown,
-    rekeyed = false,
-  ): Promise<Profile> {
-    if (await this.mendProfile(profile, tx, rekeyed)) await writeMended(tx, profile, rowId);
-    return profile;
-  }
-
-  /** Mends the profile in memory (see `repairProfile`); true when it changed. */
   private async mendProfile(
     profile: Profile,
     reader: SqlQueryable,
@@ -764,6 +815,7 @@ export class ProfilesModel {
   async setActiveProfile(guid: string): Promise<boolean> {
     logger.debug(`Setting active profile to ${guid}`);
     const target = this.profiles.find((entry) => entry.guid === guid) ?? this.profiles[0];
+    const switching = ++this.switches;
     let activeProfile: Profile | undefined;
     if (target) {
       try {
@@ -773,6 +825,8 @@ export class ProfilesModel {
         this.deps.breadcrumb(`Failed to load profile... ${databaseErrorText(error)}`);
         this.deps.recordError(error, 'Failed to load profile');
       }
+      // a town picked while this one was read is the one that becomes active
+      if (switching !== this.switches) return activeProfile !== undefined;
       if (!activeProfile) {
         const kept = this.activeProfile;
         const listed = kept && this.profiles.includes(kept) ? kept : undefined;
@@ -868,72 +922,81 @@ export class ProfilesModel {
   }
 
   /**
-   * Writes every given profile in one transaction and publishes the list sorted once. All or
-   * nothing: when one row is not written, none is, and the records in memory go back to what
-   * they were, so a later save of one profile cannot store the new order by halves.
+   * Writes the summary fields of the given towns (a new order, a change in the profile editor)
+   * over their rows' own columns, in one transaction, and nothing else: every list stays as
+   * stored, loaded or not, so a copy made before a list changed cannot put the old list back.
+   * Memory takes the fields at once, as a save does, so what follows carries them. All or
+   * nothing: when one row is not written none is, and the fields go back to what they were.
    */
-  async updateProfiles(profiles: readonly ProfileSummary[]): Promise<OperationResult> {
-    const before = this.current;
-    const database = await this.deps.getDatabase();
+  async updateProfiles(entries: readonly ProfileSummary[]): Promise<OperationResult> {
+    const given = new Map(entries.map((entry) => [entry.guid, entry]));
+    const before = this.profiles.filter((entry) => given.has(entry.guid));
+    if (before.length < given.size) return new OperationResult(false);
+    const changed = new Map(
+      before.map((listed) => [
+        listed.guid,
+        withChanges(listed, summaryFields(given.get(listed.guid)!)),
+      ]),
+    );
+    this.replaceListed(changed, true);
+    const generation = this.listed;
     let failure: OperationResult | undefined;
     try {
-      await this.enqueue(() =>
-        database.transaction(async (tx) => {
-          for (const profile of profiles) {
-            const result = isFullProfile(profile)
-              ? await this.saveProfile(profile, { transaction: tx, notify: false })
-              : await this.saveSummary(profile, tx);
-            if (!result.success) {
-              failure = result;
-              // rolls the rows written so far back
-              throw new UnsavedProfile();
-            }
+      const database = await this.deps.getDatabase();
+      await this.enqueue(async () => {
+        if (generation !== this.generation) {
+          this.deps.breadcrumb('Failed to update profiles... the rows were replaced meanwhile');
+          failure = OperationResult.refused(ROWS_REPLACED);
+          throw new UnsavedProfile();
+        }
+        await database.transaction(async (tx) => {
+          for (const entry of changed.values()) {
+            const statement = buildProfileUpdate(summaryColumns(entry), 'guid = ?', [entry.guid]);
+            const { changes } = await tx.execute(statement.sql, statement.params);
+            if (changes > 0) continue;
+            this.deps.breadcrumb('Failed to update profile... no row matched');
+            failure = new OperationResult(false, 'No profile row was updated');
+            // rolls the rows written so far back
+            throw new UnsavedProfile();
           }
-        }),
-      );
+        });
+      });
     } catch (error) {
       if (!(error instanceof UnsavedProfile) && !isDatabaseError(error)) throw error;
-      this.putBack(before);
+      if (generation === this.listed) this.putBack(before, changed);
       if (failure) return failure;
       this.deps.breadcrumb(`Failed to update profiles... ${databaseErrorText(error)}`);
       return OperationResult.failed(errorCode(error), error);
     }
-    this.commit({ profiles: sortProfiles(this.profiles) });
     return OperationResult.ok();
-  }
-
-  /**
-   * The fields of a summary written over its row's own columns and nothing else (a town
-   * reordered or renamed while its lists are not loaded); a loaded town takes them in memory.
-   */
-  private async saveSummary(summary: ProfileSummary, tx: SqlQueryable): Promise<OperationResult> {
-    const listed = this.profiles.find((entry) => entry.guid === summary.guid);
-    if (!listed) return new OperationResult(false);
-    this.putProfile(
-      isFullProfile(listed) ? withChanges(listed, summaryFields(summary)) : summary,
-      false,
-    );
-    const statement = buildProfileUpdate(summaryColumns(summary), 'guid = ?', [summary.guid]);
-    const { changes } = await tx.execute(statement.sql, statement.params);
-    if (changes > 0) return OperationResult.ok();
-    this.deps.breadcrumb('Failed to update profile... no row matched');
-    return new OperationResult(false, 'No profile row was updated');
   }
 
   /**
    * After a failed save: puts the stored record of a profile back in memory, as it was before
    * the save changed it. Writes nothing.
    */
-  restoreProfile(profile: ProfileSummary): void {
+  restoreProfile(profile: Profile): void {
     if (this.profiles.some((entry) => entry.guid === profile.guid)) this.putProfile(profile, true);
   }
 
-  /** The records of `before` in place of their changed copies, in the listed order. */
-  private putBack(before: ProfilesState): void {
-    const old = new Map(before.profiles.map((entry) => [entry.guid, entry]));
-    const profiles = sortProfiles(this.profiles.map((entry) => old.get(entry.guid) ?? entry));
-    const active = this.activeProfile && old.get(this.activeProfile.guid);
-    this.commit({ profiles, activeProfile: isFullProfile(active) ? active : this.activeProfile });
+  /**
+   * After a failed `updateProfiles`: the records of `before` again where the copies in
+   * `changed` are still listed; a record replaced since keeps its change, with the old fields.
+   */
+  private putBack(
+    before: readonly ProfileSummary[],
+    changed: ReadonlyMap<string, ProfileSummary>,
+  ): void {
+    const undone = new Map<string, ProfileSummary>();
+    for (const old of before) {
+      const listed = this.profiles.find((entry) => entry.guid === old.guid);
+      if (!listed) continue;
+      undone.set(
+        old.guid,
+        listed === changed.get(old.guid) ? old : withChanges(listed, summaryFields(old)),
+      );
+    }
+    this.replaceListed(undone, true);
   }
 
   villagersOfAllProfiles(): string[] {
@@ -1006,12 +1069,6 @@ function sortProfiles<T extends ProfileSummary>(profiles: readonly T[]): T[] {
 /** The town a load makes active: the one of `guid`, else the first of the sorted list. */
 function pickActive<T extends ProfileSummary>(sorted: readonly T[], guid: string): T | undefined {
   return sorted.find((entry) => entry.guid === guid) ?? sorted[0];
-}
-
-/** The fields a summary holds, to put over a full record of the same town. */
-function summaryFields(summary: ProfileSummary): Partial<Profile> {
-  const { id, guid, sortOrder, town, mayor, friendCode, dreamAddress, fruit, colour } = summary;
-  return { id, guid, sortOrder, town, mayor, friendCode, dreamAddress, fruit, colour };
 }
 
 /** Stores a guid given anew at load over the row it came from. */

@@ -221,6 +221,7 @@ export function createSettingsBackupActions(
 ): BackupActions {
   return createBackupActions({
     profiles: {
+      replaceRows: (work) => model.replaceRows(work),
       loadProfiles: () => model.loadProfiles(),
       get profileGuids() {
         return model.profiles.map((profile) => profile.guid);

@@ -46,6 +46,7 @@ const spies = {
   saveFile: vi.fn<BackupActionsDependencies['saveFile']>(),
   shareFile: vi.fn<BackupActionsDependencies['shareFile']>(),
   logEvent: vi.fn<BackupActionsDependencies['logEvent']>(),
+  replaceRows: vi.fn((work: () => Promise<OperationResult>) => work()),
   loadProfiles: vi.fn(() => Promise.resolve()),
   setActiveProfile: vi.fn((_: string) => Promise.resolve()),
   refreshNoticesAfterRestore: vi.fn((_: string) => Promise.resolve()),
@@ -63,6 +64,7 @@ beforeEach(() => {
   spies.restoreFromFile.mockResolvedValue(OperationResult.ok());
   spies.saveFile.mockResolvedValue('saved');
   spies.shareFile.mockResolvedValue('shared');
+  spies.replaceRows.mockImplementation((work) => work());
   spies.loadProfiles.mockResolvedValue();
   spies.setActiveProfile.mockResolvedValue();
   spies.refreshNoticesAfterRestore.mockResolvedValue();
@@ -78,6 +80,7 @@ beforeEach(() => {
     translate: (key) => `«${key}»`,
     now: () => NOW,
     profiles: {
+      replaceRows: spies.replaceRows,
       loadProfiles: spies.loadProfiles,
       get profileGuids() {
         return guids;
@@ -157,7 +160,12 @@ describe('restoreFromPickedFile', () => {
 
   it('reloads the profiles, refreshes notices and activates a single profile', async () => {
     await actions.restoreFromPickedFile(screen);
-    expect(spies.loadProfiles).toHaveBeenCalled();
+    // the rows are replaced between the model's writes, then read again
+    const order = [spies.replaceRows, spies.restoreFromFile, spies.loadProfiles].map(
+      (spy) => spy.mock.invocationCallOrder,
+    );
+    expect(order.map((calls) => calls.length)).toEqual([1, 1, 1]);
+    expect(order.flat()).toEqual([...order.flat()].sort((a, b) => a - b));
     expect(spies.refreshNoticesAfterRestore).toHaveBeenCalledWith('en-gb');
     expect(spies.setActiveProfile).toHaveBeenCalledWith('g-1');
   });

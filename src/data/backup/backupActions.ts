@@ -28,6 +28,8 @@ export interface BackupScreen {
 
 /** The profiles model as the restore sees it. */
 export interface RestoredProfiles {
+  /** Runs the restore between the model's writes (see `ProfilesModel.replaceRows`). */
+  replaceRows(work: () => Promise<OperationResult>): Promise<OperationResult>;
   loadProfiles(): Promise<unknown>;
   readonly profileGuids: readonly string[];
   setActiveProfile(guid: string): Promise<unknown>;
@@ -124,7 +126,11 @@ export class BackupActions {
   /** The restore itself; an error counts as a failed result. */
   private async restore(source: RestoreSource, json: boolean): Promise<OperationResult> {
     try {
-      return await this.deps.restoreFromFile(await this.deps.getDatabase(), source, json);
+      const db = await this.deps.getDatabase();
+      // no write of the model lands amid the restore, nor one of an older state after it
+      return await this.deps.profiles.replaceRows(() =>
+        this.deps.restoreFromFile(db, source, json),
+      );
     } catch (error) {
       return OperationResult.failed('Restore failed', error);
     }

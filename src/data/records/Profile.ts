@@ -159,7 +159,16 @@ export function changedProfile<T extends ProfileSummary>(profile: T, changes: Pa
   );
 }
 
-/** The columns of the summary's own fields, as a full row writes them (no id, no residents). */
+/**
+ * The summary's own fields: what the profile editor and a reorder change, no id, guid or
+ * residents. `summaryColumns` writes them.
+ */
+export function summaryFields(summary: ProfileSummary): Partial<ProfileSummary> {
+  const { sortOrder, town, mayor, friendCode, dreamAddress, fruit, colour } = summary;
+  return { sortOrder, town, mayor, friendCode, dreamAddress, fruit, colour };
+}
+
+/** The columns of the summary's own fields (see `summaryFields`), as a full row writes them. */
 export function summaryColumns(summary: ProfileSummary): Partial<ProfileRow> {
   return {
     sort_order: summary.sortOrder,

@@ -44,8 +44,8 @@ export function positionOf(colour: TpcColour): number {
 
 /**
  * The profile editor: edits a copy of the profile it was given, and stores it by an add or a
- * save. A failed save puts the stored record back in memory, so leaving without saving
- * leaves the profile as it was.
+ * save. A failed save leaves the stored record as it was, so leaving without saving leaves
+ * the profile as it was.
  */
 export class ProfileDetailViewModel extends ScreenModel<ProfileDetailState> {
   private readonly original: ProfileSummary;
@@ -84,13 +84,12 @@ export class ProfileDetailViewModel extends ScreenModel<ProfileDetailState> {
   async save(mode: Mode): Promise<OperationResult> {
     const { profile: form } = this.state;
     if (mode === Mode.edit) {
-      // a summary writes its own columns only, leaving the lists it never read
-      const result = isFullProfile(form)
-        ? await this.profiles.saveProfile(form)
-        : await this.profiles.updateProfiles([form]);
-      if (result.success) return OperationResult.ok();
-      this.profiles.restoreProfile(this.original);
-      return OperationResult.refused('error_update_profile');
+      // the form's own fields only: the lists stay as stored, loaded or not (a failed write
+      // puts the fields back)
+      const result = await this.profiles.updateProfiles([form]);
+      return result.success
+        ? OperationResult.ok()
+        : OperationResult.refused('error_update_profile');
     }
     if (!isFullProfile(form)) return OperationResult.refused('error_new_profile');
     const profile = changedProfile(form, { sortOrder: this.profiles.profiles.length });
