@@ -5,6 +5,7 @@ import type { Badge, BadgeTier } from '@/data/records/catalogue';
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
+import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import { LoadingPlaceholder, NoDataPlaceholder } from '@/ui/components/layout/placeholders';
 import { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { BadgeTile } from '@/ui/components/tiles/BadgeTile';
@@ -57,18 +58,9 @@ export default function BadgesScreen() {
   }
 
   return (
-    <Box
-      data-testid="badges-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: PAGE_COLOUR,
-      }}
-    >
+    <ColumnPage testId="badges-screen" colour={PAGE_COLOUR}>
       {buildScreenAppBar(t('app_badges'))}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    </ColumnPage>
   );
 }

@@ -11,6 +11,7 @@ import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { useSearchMode } from '@/ui/components/appbar/useSearchMode';
 import { showFilterDialog } from '@/ui/components/filter/FilterDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
+import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import { EmptyListPlaceholder } from '@/ui/components/layout/placeholders';
 import { useIsLargeScreen } from '@/ui/components/layout/screen';
 import { VerticalSpacer } from '@/ui/components/layout/spacers';
@@ -60,16 +61,7 @@ export default function CoffeeGuideScreen() {
   };
 
   return (
-    <Box
-      data-testid="coffee-guide-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: PAGE_COLOUR,
-      }}
-    >
+    <ColumnPage testId="coffee-guide-screen" colour={PAGE_COLOUR}>
       {buildScreenAppBar(
         t('app_coffee_guide'),
         <>
@@ -109,7 +101,7 @@ export default function CoffeeGuideScreen() {
           </SwipeableTabView>
         </Box>
       </Box>
-    </Box>
+    </ColumnPage>
   );
 }
 

@@ -7,6 +7,7 @@ import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
+import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import {
   EmptyListPlaceholder,
   LoadingPlaceholder,
@@ -57,19 +58,10 @@ export default function GyroidsScreen() {
   }
 
   return (
-    <Box
-      data-testid="gyroids-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: PAGE_COLOUR,
-      }}
-    >
+    <ColumnPage testId="gyroids-screen" colour={PAGE_COLOUR}>
       {buildScreenAppBar(t('app_gyroids'))}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    </ColumnPage>
   );
 }
 

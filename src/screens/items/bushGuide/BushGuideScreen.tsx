@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { assetUrl, MISSING_IMAGE } from '@/ui/components/images/assets';
+import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import { useIsLargeScreen } from '@/ui/components/layout/screen';
 import { FONT_FAMILY } from '@/ui/framework/theme';
 
@@ -35,16 +36,7 @@ export default function BushGuideScreen() {
   const { t } = useViewTexts();
   const large = useIsLargeScreen();
   return (
-    <Box
-      data-testid="bush-guide-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: PAGE_COLOUR,
-      }}
-    >
+    <ColumnPage testId="bush-guide-screen" colour={PAGE_COLOUR}>
       {buildScreenAppBar(t('app_bush_guide'))}
       <Box
         data-testid="bush-guide-column"
@@ -113,6 +105,6 @@ export default function BushGuideScreen() {
           );
         })}
       </Box>
-    </Box>
+    </ColumnPage>
   );
 }

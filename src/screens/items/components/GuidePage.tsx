@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
+import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import { FONT_FAMILY } from '@/ui/framework/theme';
 
 /** A guide's page: the app bar, a white header box with its centred text, then the guide. */
@@ -19,16 +20,7 @@ export function GuidePage({
   children: ReactNode;
 }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: colour,
-      }}
-    >
+    <ColumnPage testId={testId} colour={colour}>
       {buildScreenAppBar(title)}
       <Box
         component="h2"
@@ -48,6 +40,6 @@ export function GuidePage({
       </Box>
       <Box sx={{ height: '10px', flex: 'none' }} />
       {children}
-    </Box>
+    </ColumnPage>
   );
 }

@@ -6,6 +6,7 @@ import { buildScreenAppBar } from '@/ui/components/appbar/ScreenAppBar';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { assetUrl, MISSING_IMAGE } from '@/ui/components/images/assets';
 import { ZoomableImage } from '@/ui/components/images/ZoomableImage';
+import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import { VerticalSpacer } from '@/ui/components/layout/spacers';
 import { Spacing } from '@/ui/components/layout/spacing';
 import { AnimatedTabBar } from '@/ui/components/tabs/AnimatedTabBar';
@@ -46,16 +47,7 @@ export function PictureGuideScreen({
   const owned = useOwned((store) => ({ tabs: store.add(new TabController(pages.length)) }));
   const shown = useSyncExternalStore(owned.tabs.subscribe, owned.tabs.getSnapshot).index;
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: pageColour,
-      }}
-    >
+    <ColumnPage testId={testId} colour={pageColour}>
       {buildScreenAppBar(t(title))}
       <Box sx={{ flex: 1, minHeight: 0, pt: '20px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
@@ -84,7 +76,7 @@ export function PictureGuideScreen({
           </SwipeableTabView>
         </Box>
       </Box>
-    </Box>
+    </ColumnPage>
   );
 }
 

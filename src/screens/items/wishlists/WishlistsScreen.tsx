@@ -17,6 +17,7 @@ import {
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { TintedIcon } from '@/ui/components/images/TintedIcon';
+import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import { oneLine } from '@/ui/components/layout/textStyles';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
@@ -95,16 +96,7 @@ export default function WishlistsScreen() {
   );
 
   return (
-    <Box
-      data-testid="wishlists-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: PAGE_COLOUR,
-      }}
-    >
+    <ColumnPage testId="wishlists-screen" colour={PAGE_COLOUR}>
       {buildScreenAppBar(t('app_wishlists'))}
       <Box
         component="ul"
@@ -137,7 +129,7 @@ export default function WishlistsScreen() {
       >
         <TintedIcon path="assets/images/ic_add.svg" size={24} colour={colours.white} />
       </Fab>
-    </Box>
+    </ColumnPage>
   );
 }
 

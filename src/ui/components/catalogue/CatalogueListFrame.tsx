@@ -14,6 +14,7 @@ import { useSearchMode } from '../appbar/useSearchMode';
 import { showListPickerDialog } from '../dialogs/showDialogs';
 import { showFilterDialog, type FilterOption } from '../filter/FilterDialog';
 import { useViewTexts } from '../format/viewTexts';
+import { ColumnPage } from '../layout/ColumnPage';
 import {
   EmptyListPlaceholder,
   LoadingPlaceholder,
@@ -163,16 +164,7 @@ export function CatalogueListFrame<T>({
   }
 
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        backgroundColor: colour,
-      }}
-    >
+    <ColumnPage testId={testId} colour={colour}>
       {buildScreenAppBar(
         title,
         <>
@@ -198,7 +190,7 @@ export function CatalogueListFrame<T>({
           </Box>
         )}
       </Box>
-    </Box>
+    </ColumnPage>
   );
 }
 
