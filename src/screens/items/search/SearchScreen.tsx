@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, type PointerEvent } from 'react';
+import { lazy, Suspense, useCallback, useRef, type PointerEvent } from 'react';
 
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { SearchField } from '@/ui/components/appbar/SearchField';
@@ -12,10 +12,15 @@ import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
 
-import { openSearchDetail, SearchSidePane } from './searchDetails';
 import { SearchResultRow } from './SearchResultRow';
 import { resultKind, type SearchResult } from './searchResults';
 import { SearchViewModel } from './searchViewModel';
+
+// the detail pages load on the first tap: the search is a page of the app's first route
+const loadDetails = () => import('./searchDetails');
+const SearchSidePane = lazy(() =>
+  loadDetails().then(({ SearchSidePane: pane }) => ({ default: pane })),
+);
 
 /** The rows' keys: a slug is unique within its kind only. */
 const keyOf = (record: SearchResult) => `${resultKind(record)} ${record.slug}`;
@@ -49,7 +54,7 @@ export function SearchScreen() {
   const onTap = useCallback(
     (record: SearchResult) => {
       if (isLargeScreen()) model.selectResult(record);
-      else void openSearchDetail(model, record);
+      else void loadDetails().then(({ openSearchDetail }) => openSearchDetail(model, record));
     },
     [model],
   );
@@ -99,12 +104,14 @@ export function SearchScreen() {
       </Box>
       {selected && (
         <Box data-testid="search-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-          <SearchSidePane
-            // a new record or another town's marks: a fresh body
-            key={`${keyOf(selected)} ${state.profileGuid ?? ''}`}
-            model={model}
-            record={selected}
-          />
+          <Suspense fallback={null}>
+            <SearchSidePane
+              // a new record or another town's marks: a fresh body
+              key={`${keyOf(selected)} ${state.profileGuid ?? ''}`}
+              model={model}
+              record={selected}
+            />
+          </Suspense>
         </Box>
       )}
     </Box>
