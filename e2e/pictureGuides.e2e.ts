@@ -27,6 +27,39 @@ async function shownPicture(page: Page, pages: string) {
     }));
 }
 
+/**
+ * Where the shown picture sits at its fitted size: its gap below the top of the pages, its
+ * width and left edge, and how far its box is taller than the picture drawn in it.
+ */
+async function pictureFit(page: Page, pages: string) {
+  const view = (await page.getByTestId(pages).boundingBox())!;
+  const img = page.getByTestId(pages).locator('[role="tabpanel"][aria-hidden="false"] img');
+  const fit = await img.evaluate((picture: HTMLImageElement) => {
+    const box = picture.getBoundingClientRect();
+    const drawn = Math.min(box.height, (box.width * picture.naturalHeight) / picture.naturalWidth);
+    return { top: box.top, left: box.left, width: box.width, spare: box.height - drawn };
+  });
+  return {
+    gapAbove: Math.round(fit.top - view.y),
+    left: Math.round(fit.left - view.x),
+    width: Math.round(fit.width),
+    spare: Math.round(fit.spare),
+  };
+}
+
+/** The picture right under the tab bar, as wide as the view, nothing spare in its box. */
+async function expectFittedUnderTabs(page: Page, pages: string) {
+  const view = (await page.getByTestId(pages).boundingBox())!;
+  await expect
+    .poll(() => pictureFit(page, pages))
+    .toEqual({
+      gapAbove: 0,
+      left: 0,
+      width: Math.round(view.width),
+      spare: 0,
+    });
+}
+
 /** Every page's picture file, in tab order. */
 async function pictureFiles(page: Page, pages: string) {
   return page
@@ -80,6 +113,7 @@ describe('the hair guide', () => {
         loaded: true,
         scale: 1,
       });
+    await expectFittedUnderTabs(page, pages);
     await screenshot(page, 'hair-guide-en');
     expect(await accessibilityProblems(page)).toEqual([]);
 
@@ -107,6 +141,7 @@ describe('the hair guide', () => {
     // a double tap brings it back to the fitted size, where a swipe changes the tab again
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(async () => (await shownPicture(page, pages)).scale).toBeCloseTo(1);
+    await expectFittedUnderTabs(page, pages);
     await swipe(page, pages, 0.2, 0.9);
     await expect.poll(() => selectedTab(page)).toBe('Eye colour');
 
@@ -172,6 +207,7 @@ describe('the hybrid-flower guide', () => {
         file: 'flowers_roses_en.webp',
         loaded: true,
       });
+    await expectFittedUnderTabs(page, pages);
     await screenshot(page, 'hybrid-guide-en');
     expect(await accessibilityProblems(page)).toEqual([]);
     await swipe(page, pages, 0.8, 0.1);

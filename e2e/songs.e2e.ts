@@ -184,6 +184,46 @@ describe('the songs list', () => {
     await context.close();
   });
 
+  it('tells no connection by the dialog alone, for a chosen song and over an earlier toast', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await page.route('**/songs/tamsel/ballad_of_the_island.mp3', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
+    await openSongs(page);
+    const bar = page.getByTestId('song-player');
+    const toasts = page.getByTestId('message-toast');
+    const noConnection = page.getByText('There is no internet connection. Connect and try again.');
+    const harbour = page.getByRole('button', { name: 'Ballad of the Harbour: in the player' });
+    await page.getByRole('button', { name: 'Ballad of the Fireflies: in the player' }).click();
+    await expect
+      .poll(() => bar.getByTestId('song-player-name').textContent())
+      .toBe('Ballad of the Fireflies');
+    await page.getByRole('button', { name: 'Ballad of the Island: in the player' }).click();
+    await toasts.getByText('This song could not be played.').waitFor();
+    await context.setOffline(true);
+
+    // play while the toast is still up: the dialog takes its place
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await noConnection.waitFor();
+    expect(await toasts.count()).toBe(0);
+    await screenshot(page, 'songs-no-connection-alone');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await noConnection.waitFor({ state: 'detached' });
+
+    // a song chosen without a connection: the same dialog, no toast, the bar keeps its song
+    await harbour.click();
+    await noConnection.waitFor();
+    expect(await toasts.count()).toBe(0);
+    expect(await page.getByTestId('loading-dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await noConnection.waitFor({ state: 'detached' });
+    expect(await toasts.count()).toBe(0);
+    expect(await pressed(harbour)).toBe('false');
+    expect(await bar.getByTestId('song-player-name').textContent()).toBe('Ballad of the Fireflies');
+    await context.close();
+  });
+
   it.each(['de-DE', 'ja-JP'])('reads in %s', async (locale) => {
     const context = await newPhone(browser(), { locale });
     const page = await context.newPage();

@@ -17,7 +17,7 @@ import { useElementWidth } from '@/ui/components/layout/useElementWidth';
 import { scrollToTop, VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { createLoadingDialog, type LoadingDialog } from '@/ui/components/loading/loadingDialog';
 import { SongTile } from '@/ui/components/tiles/SongTile';
-import { showMessageToast } from '@/ui/components/toast/showMessageToast';
+import { currentToast, showMessageToast } from '@/ui/components/toast/showMessageToast';
 import { AnimatedToggle } from '@/ui/components/toggles/AnimatedToggle';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
@@ -68,6 +68,8 @@ export default function SongsScreen() {
   useEffect(() => {
     const noConnection = model.onDidReportNoConnection((shown) => {
       if (!shown) return;
+      // the dialog is the one message: a toast from an earlier failure would sit over it
+      currentToast()?.dismiss();
       showErrorDialog(translate('error_no_internet'));
       model.clearNoConnection();
     });

@@ -266,6 +266,41 @@ describe('playback', () => {
     expect(setup.noConnection).toEqual([true, false]);
   });
 
+  describe('without a connection, a chosen song asks for the dialog only and keeps the current song', () => {
+    const blues = 'https://songs.example/songs/tamsel/blues_of_the_moon.mp3';
+    const waltz = 'https://songs.example/songs/tamsel/waltz_of_the_tides.mp3';
+    it.each([
+      // nothing loads, and no loading dialog shows
+      { when: 'at the tap', lostDuringLoad: false, calls: [], feedback: [] },
+      // the load fails, and the dialog comes in place of the alert
+      {
+        when: 'lost during the load',
+        lostDuringLoad: true,
+        calls: [`setUrl ${blues}`, `setUrl ${waltz}`],
+        feedback: ['show', 'hide'],
+      },
+    ])('$when', async ({ lostDuringLoad, calls, feedback }) => {
+      const setup = await make();
+      await setup.model.choosePlaying(find(setup, 'waltz'));
+      setup.player.calls.length = 0;
+      setup.feedback.length = 0;
+      setup.offline.value = !lostDuringLoad;
+      if (lostDuringLoad) {
+        const load = setup.player.setUrl.bind(setup.player);
+        setup.player.failures.set(blues, { kind: 'player', code: 2, message: 'network' });
+        setup.player.setUrl = (url) => {
+          setup.offline.value = true;
+          return load(url);
+        };
+      }
+      expect(await setup.model.choosePlaying(find(setup, 'blues'))).toBe(false);
+      expect(setup.noConnection).toEqual([true]);
+      expect(setup.feedback).toEqual(feedback);
+      expect(setup.player.calls).toEqual(calls);
+      expect(setup.model.state.current?.slug).toBe('waltz');
+    });
+  });
+
   it('a failed load shows the alert, hides the dialog and keeps the current song', async () => {
     const setup = await make();
     await setup.model.choosePlaying(find(setup, 'waltz'));

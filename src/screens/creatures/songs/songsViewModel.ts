@@ -237,16 +237,21 @@ export class SongsViewModel extends CatalogueListModel<Song, SongsState> {
 
   /**
    * A tile's play toggle: loads the song into the player (playing on only when it was playing).
-   * Answers whether the song is now the current one.
+   * Without a connection it asks for the dialog instead. Answers whether the song is now the
+   * current one.
    */
   async choosePlaying(song: Song): Promise<boolean> {
     if (this.state.current?.slug === song.slug) return true;
+    if (await this.reportedNoConnection()) return false;
     await this.feedback.showLoading();
     try {
       await this.playSong(song);
     } catch {
-      this.feedback.playFailed();
+      // a connection lost during the load is told as such, not as a song that cannot play
+      const offline = await this.connectivity.hasNoConnection();
+      if (!offline) this.feedback.playFailed();
       await this.feedback.hideLoading();
+      if (offline && this.alive) this.noConnection.fire(true);
       await this.reloadCurrent();
       return false;
     }
@@ -288,11 +293,15 @@ export class SongsViewModel extends CatalogueListModel<Song, SongsState> {
       return;
     }
     if (!this.state.current) return;
-    if (await this.connectivity.hasNoConnection()) {
-      if (this.alive) this.noConnection.fire(true);
-      return;
-    }
+    if (await this.reportedNoConnection()) return;
     if (this.alive) await this.player.play();
+  }
+
+  // without any connection nothing streams: the dialog says so, in place of any other message
+  private async reportedNoConnection(): Promise<boolean> {
+    if (!(await this.connectivity.hasNoConnection())) return false;
+    if (this.alive) this.noConnection.fire(true);
+    return true;
   }
 
   /** Back to the start, paused. */

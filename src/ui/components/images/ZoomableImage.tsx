@@ -17,7 +17,7 @@ export interface ZoomableImageProps {
   maxScale: number;
   /**
    * "width": as wide as the view, at its own height; "contain": the whole picture fitted into
-   * the view's box.
+   * the view's box, at its top and centred across.
    */
   fit: 'width' | 'contain';
   /**
@@ -97,9 +97,12 @@ export function ZoomableImage({
           data-hero={heroTag}
           onError={onError}
           draggable={false}
+          // contained: as wide as the view unless that makes it too tall, at the view's top (a
+          // picture stretched over the whole box would show the spare height as a gap above it)
           style={{
             width: '100%',
-            height: contained ? '100%' : 'auto',
+            height: 'auto',
+            ...(contained ? { maxHeight: '100%', alignSelf: 'flex-start' } : {}),
             display: 'block',
             objectFit: 'contain',
           }}
