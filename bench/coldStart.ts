@@ -12,15 +12,40 @@ import { STARTUP_MARKS } from '../src/platform/startupMarks';
 import { median, type BenchModule } from './support/bench';
 import { serve } from './support/serve';
 
-const RUNS = 7;
-const PROFILES = 100;
+/** Starts of each kind; more (COLD_START_RUNS=15) when comparing builds of close figures. */
+const RUNS = Number(process.env.COLD_START_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
+
+/** The town counts of the rows of later starts with every town full: "1,100" gives two rows. */
+const TOWN_COUNTS = (process.env.COLD_START_TOWNS ?? '100').split(',').map(Number);
+/** "1" runs only the rows with full towns, not the fresh start, the first later one or the reload. */
+const ONLY_TOWNS = process.env.COLD_START_ONLY_TOWNS === '1';
+
+/** A built app to start: its folder, and the label its rows carry when there are several. */
+interface App {
+  label: string;
+  dist: string;
+  url: string;
+}
+
+/**
+ * The builds to compare, runs of each taken in turn: "main=/tmp/main/dist,branch=dist". This
+ * checkout's "dist" alone by default; the test pages that seed towns are always this one's.
+ */
+function appFolders(): { label: string; dist: string }[] {
+  const given = process.env.COLD_START_APPS;
+  if (!given) return [{ label: '', dist: 'dist' }];
+  return given.split(',').map((entry) => {
+    const [label, dist] = entry.split('=');
+    return { label: label!, dist: dist! };
+  });
+}
 
 const gzipped = new Map<string, number>();
 
 /** Gzip bytes of the built file a URL names. */
-function gzipBytes(url: string): number {
-  const file = path.join('dist', new URL(url).pathname);
+function gzipBytes(dist: string, url: string): number {
+  const file = path.join(dist, new URL(url).pathname);
   let size = gzipped.get(file);
   if (size === undefined) {
     size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
@@ -65,13 +90,13 @@ const WATCH_START = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function throttled(page: Page): Promise<void> {
+async function throttled(page: Page, rate = CPU_SLOWDOWN): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** The start's figures, once the first route has shown. */
-async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<Start> {
+async function startUp(app: App, page: Page, navigate: () => Promise<unknown>): Promise<Start> {
   await navigate();
   await page.waitForFunction(
     () => (window as unknown as { __start?: { firstRoute: number } }).__start?.firstRoute,
@@ -110,7 +135,9 @@ async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<St
     };
   }, STARTUP_MARKS);
   const bytes = (extension: string) =>
-    loaded.filter((url) => url.endsWith(extension)).reduce((sum, url) => sum + gzipBytes(url), 0);
+    loaded
+      .filter((url) => url.endsWith(extension))
+      .reduce((sum, url) => sum + gzipBytes(app.dist, url), 0);
   return { js: bytes('.js'), css: bytes('.css'), ...figures };
 }
 
@@ -146,45 +173,71 @@ async function precached(page: Page): Promise<void> {
   });
 }
 
-async function measure(url: string) {
-  const first: Start[] = [];
-  const later: Start[] = [];
-  const reload: Start[] = [];
+/** A fresh browser profile for each app, in turn, `RUNS` times. */
+async function freshStarts(apps: App[]) {
+  const first: Start[][] = apps.map(() => []);
+  const later: Start[][] = apps.map(() => []);
+  const reload: Start[][] = apps.map(() => []);
   for (let run = 0; run < RUNS; run++) {
-    const profileDir = mkdtempSync(path.join(tmpdir(), 'tamsel-bench-'));
-    try {
-      let { context, page } = await launch(profileDir);
-      first.push(await startUp(page, () => page.goto(url)));
+    for (const [index, app] of apps.entries()) {
+      const profileDir = mkdtempSync(path.join(tmpdir(), 'tamsel-bench-'));
+      try {
+        let { context, page } = await launch(profileDir);
+        first[index]!.push(await startUp(app, page, () => page.goto(app.url)));
+        await finishOnboarding(page);
+        await precached(page);
+        await context.close();
+        ({ context, page } = await launch(profileDir));
+        later[index]!.push(await startUp(app, page, () => page.goto(app.url)));
+        reload[index]!.push(await startUp(app, page, () => page.reload()));
+        await context.close();
+      } finally {
+        rmSync(profileDir, { recursive: true, force: true });
+      }
+    }
+  }
+  return { first, later, reload };
+}
+
+/** The characters of one seeded town's row, for the title. */
+let rowLength = 0;
+
+/**
+ * Later starts with `count` towns that each hold every catalogue slug (the first town, made
+ * by the onboarding, filled too): one browser profile per app, started in turn.
+ */
+async function fullTownStarts(apps: App[], count: number): Promise<Start[][]> {
+  const dirs = apps.map(() => mkdtempSync(path.join(tmpdir(), 'tamsel-bench-')));
+  const starts: Start[][] = apps.map(() => []);
+  try {
+    for (const [index, app] of apps.entries()) {
+      const { context, page } = await launch(dirs[index]!);
+      await startUp(app, page, () => page.goto(app.url));
       await finishOnboarding(page);
+      // the seeding is no start: at full speed, a hundred full towns take minutes, not tens
+      await throttled(page, 1);
+      await page.goto(`${app.url}/test-pages/?page=profilesSeed&count=${count}`);
+      const status = page.getByTestId('seed-status');
+      await page
+        .locator('[data-testid="seed-status"]:not(:text("seeding"))')
+        .waitFor({ timeout: 600_000 });
+      const seeded = await status.textContent();
+      if (seeded !== `seeded ${count}`) throw new Error(`${app.dist}: ${seeded}`);
+      rowLength = Number(await page.getByTestId('seed-row-length').textContent());
       await precached(page);
       await context.close();
-      ({ context, page } = await launch(profileDir));
-      later.push(await startUp(page, () => page.goto(url)));
-      reload.push(await startUp(page, () => page.reload()));
-      await context.close();
-    } finally {
-      rmSync(profileDir, { recursive: true, force: true });
     }
-  }
-
-  const profileDir = mkdtempSync(path.join(tmpdir(), 'tamsel-bench-'));
-  const full: Start[] = [];
-  try {
-    let { context, page } = await launch(profileDir);
-    await startUp(page, () => page.goto(url));
-    await finishOnboarding(page);
-    await page.goto(`${url}/test-pages/?page=profilesSeed&count=${PROFILES}`);
-    await page.getByText(`seeded ${PROFILES}`).waitFor({ timeout: 600_000 });
-    await context.close();
     for (let run = 0; run < RUNS; run++) {
-      ({ context, page } = await launch(profileDir));
-      full.push(await startUp(page, () => page.goto(url)));
-      await context.close();
+      for (const [index, app] of apps.entries()) {
+        const { context, page } = await launch(dirs[index]!);
+        starts[index]!.push(await startUp(app, page, () => page.goto(app.url)));
+        await context.close();
+      }
     }
   } finally {
-    rmSync(profileDir, { recursive: true, force: true });
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   }
-  return { first, later, reload, full };
+  return starts;
 }
 
 function row(label: string, profiles: number, starts: Start[]): (string | number)[] {
@@ -206,18 +259,40 @@ export const bench: BenchModule = {
   name: 'coldStart',
   async run() {
     await build({ configFile: 'vite.test-pages.config.ts', logLevel: 'warn' });
-    const { server, url } = await serve();
+    const served = await Promise.all(appFolders().map(({ dist }) => serve({}, dist)));
+    const apps = appFolders().map((app, index) => ({ ...app, url: served[index]!.url }));
+    const named = (label: string, app: App) => (app.label ? `${app.label}: ${label}` : label);
     try {
-      const { first, later, reload, full } = await measure(url);
+      const fresh = ONLY_TOWNS ? undefined : await freshStarts(apps);
+      const towns: { count: number; starts: Start[][] }[] = [];
+      for (const count of TOWN_COUNTS) {
+        towns.push({ count, starts: await fullTownStarts(apps, count) });
+      }
       const kb = (starts: Start[], pick: (start: Start) => number) =>
         (median(starts.map(pick)) / 1024).toFixed(1);
       const loaded = (starts: Start[]) =>
         `JS ${kb(starts, (s) => s.js)} KB gzip, CSS ${kb(starts, (s) => s.css)} KB gzip`;
+      const bytes = fresh
+        ? `first start ${loaded(fresh.first[0]!)}; later start ${loaded(fresh.later[0]!)}`
+        : `later start ${loaded(towns[0]!.starts[0]!)}`;
+      const rows = apps.flatMap((app, index) => [
+        ...(fresh
+          ? [
+              row(named('first (fresh browser profile)', app), 0, fresh.first[index]!),
+              row(named('later (browser relaunched)', app), 1, fresh.later[index]!),
+              row(named('page reload', app), 1, fresh.reload[index]!),
+            ]
+          : []),
+        ...towns.map(({ count, starts }) =>
+          row(named('later (browser relaunched), every town full', app), count, starts[index]!),
+        ),
+      ]);
       return {
         title:
           `Start-up in headless Chromium at ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x, ` +
-          `median of ${RUNS} runs (ms from navigation); loaded before the first route: ` +
-          `first start ${loaded(first)}; later start ${loaded(later)}`,
+          `median of ${RUNS} runs (ms from navigation); loaded before the first route` +
+          `${apps.length > 1 ? ` (${apps[0]!.label})` : ''}: ${bytes}; ` +
+          `a full town's row holds ${(rowLength / 1000).toFixed(0)}k characters`,
         columns: [
           'start',
           'profiles',
@@ -228,16 +303,11 @@ export const bench: BenchModule = {
           'first route',
           'longest task',
         ],
-        rows: [
-          row('first (fresh browser profile)', 0, first),
-          row('later (browser relaunched)', 0, later),
-          row('page reload', 0, reload),
-          row('later (browser relaunched)', PROFILES, full),
-        ],
-        details: { first, later, reload, full },
+        rows,
+        details: { apps, fresh, towns },
       };
     } finally {
-      server.close();
+      for (const { server } of served) server.close();
     }
   },
 };

@@ -5,12 +5,13 @@ import { CatalogueRepository } from '@/data/CatalogueRepository';
 import { DatabaseService } from '@/data/DatabaseService';
 import { createAppProfilesModel } from '@/data/profiles/appProfilesModel';
 import type { ProfilesModel } from '@/data/ProfilesModel';
-import { Profile } from '@/data/records/Profile';
+import { changedProfile, Profile } from '@/data/records/Profile';
 import { initBackend } from '@/platform/backend/backendApp';
 import { serviceLocator } from '@/services/serviceLocator';
 
-// Fills the app's database with ?count= profiles that hold every catalogue slug (benchmarks).
-async function seed(count: number): Promise<number> {
+// Fills the app's database with ?count= profiles that hold every catalogue slug (benchmarks);
+// the towns already there are filled too.
+async function seed(count: number): Promise<{ total: number; rowLength: number }> {
   await initBackend();
   serviceLocator.reset();
   await registerServices();
@@ -33,29 +34,46 @@ async function seed(count: number): Promise<number> {
     misc: slugs(await repository.getMisc(tag)),
     pwp: slugs(await repository.getPwps(tag)),
   };
+  const filled = <T extends Profile>(profile: T): T =>
+    Object.assign(profile, structuredClone(full), {
+      donated: [...full.critters, ...full.artworks, ...full.fossils],
+    });
   const model: ProfilesModel = createAppProfilesModel();
   await model.loadProfiles();
+  for (const { guid } of [...model.profiles]) {
+    const town = await model.loadProfile(guid);
+    if (town) await model.saveProfile(filled(changedProfile(town, {})));
+  }
   for (let i = model.profiles.length; i < count; i++) {
     const profile = new Profile(`Town ${i + 1}`, `Mayor ${i + 1}`);
     profile.sortOrder = i;
-    Object.assign(profile, structuredClone(full));
-    profile.donated = [...full.critters, ...full.artworks, ...full.fossils];
-    await model.addProfile(profile);
+    await model.addProfile(filled(profile));
   }
-  return model.profiles.length;
+  // the characters of one town's row, as the bench reports them
+  const rowLength = Object.values(filled(new Profile()).toMap()).join('').length;
+  return { total: model.profiles.length, rowLength };
 }
 
-let seeding: Promise<number> | undefined;
+let seeding: ReturnType<typeof seed> | undefined;
 
 export default function ProfilesSeedShowcase() {
   const [done, setDone] = useState<string>('seeding');
+  const [rowLength, setRowLength] = useState(0);
   useEffect(() => {
     const count = Number(new URLSearchParams(window.location.search).get('count') ?? '100');
     seeding ??= seed(count);
     seeding.then(
-      (total) => setDone(`seeded ${total}`),
+      (seeded) => {
+        setRowLength(seeded.rowLength);
+        setDone(`seeded ${seeded.total}`);
+      },
       (reason: unknown) => setDone(`failed ${String(reason)}`),
     );
   }, []);
-  return <p data-testid="seed-status">{done}</p>;
+  return (
+    <>
+      <p data-testid="seed-status">{done}</p>
+      <p data-testid="seed-row-length">{rowLength}</p>
+    </>
+  );
 }

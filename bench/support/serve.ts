@@ -18,14 +18,16 @@ const TYPES: Record<string, string> = {
 
 /**
  * The app at "/" and the test pages at "/test-pages/", on one origin so they share storage;
- * `replaced` answers some paths (such as a larger catalogue) with other bytes.
+ * `replaced` answers some paths (such as a larger catalogue) with other bytes; `app` is the
+ * built app's folder.
  */
 export function serve(
   replaced: Record<string, Uint8Array> = {},
+  app = 'dist',
 ): Promise<{ server: Server; url: string }> {
   const roots: [string, string][] = [
     ['/test-pages/', path.resolve('dist-test-pages')],
-    ['/', path.resolve('dist')],
+    ['/', path.resolve(app)],
   ];
   // a seeded profile travels in the test page's URL, and a large wishlist makes a long one
   const server = createServer({ maxHeaderSize: 256 * 1024 }, (request, response) => {
