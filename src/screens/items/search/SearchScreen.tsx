@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, type PointerEvent } from 'react';
+import { lazy, Suspense, useCallback, useRef, type PointerEvent } from 'react';
 
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { SearchField } from '@/ui/components/appbar/SearchField';
@@ -12,10 +12,19 @@ import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
 
-import { openSearchDetail, SearchSidePane } from './searchDetails';
 import { SearchResultRow } from './SearchResultRow';
 import { resultKind, type SearchResult } from './searchResults';
 import { SearchViewModel } from './searchViewModel';
+
+// the detail pages of every kind load on the first opening, not with the main screen
+const SearchSidePane = lazy(() =>
+  import('./searchDetails').then((module) => ({ default: module.SearchSidePane })),
+);
+
+async function openSearchDetail(model: SearchViewModel, record: SearchResult): Promise<void> {
+  const { openSearchDetail: open } = await import('./searchDetails');
+  await open(model, record);
+}
 
 /** The rows' keys: a slug is unique within its kind only. */
 const keyOf = (record: SearchResult) => `${resultKind(record)} ${record.slug}`;
@@ -99,12 +108,14 @@ export function SearchScreen() {
       </Box>
       {selected && (
         <Box data-testid="search-side-pane" sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-          <SearchSidePane
-            // a new record or another town's marks: a fresh body
-            key={`${keyOf(selected)} ${state.profileGuid ?? ''}`}
-            model={model}
-            record={selected}
-          />
+          <Suspense fallback={null}>
+            <SearchSidePane
+              // a new record or another town's marks: a fresh body
+              key={`${keyOf(selected)} ${state.profileGuid ?? ''}`}
+              model={model}
+              record={selected}
+            />
+          </Suspense>
         </Box>
       )}
     </Box>
