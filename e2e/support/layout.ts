@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 /**
  * The texts in `scope` wider than their own box, which cuts them off at its side (a clamped
- * text cut at its last line with an ellipsis is not one of them).
+ * text cut at its last line with an ellipsis is not one of them). A text that runs into the
+ * box's end padding still shows whole: the scroll width counts that padding after it.
  */
 export function clippedTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) =>
@@ -11,7 +12,8 @@ export function clippedTexts(scope: Locator): Promise<string[]> {
         (element) =>
           element.childElementCount === 0 &&
           (element.textContent ?? '').trim() !== '' &&
-          element.scrollWidth > element.clientWidth + 1,
+          element.scrollWidth - parseFloat(getComputedStyle(element).paddingRight) >
+            element.clientWidth + 1,
       )
       .map((element) => (element.textContent ?? '').trim()),
   );
@@ -31,6 +33,38 @@ export function textsOutsideAppFont(page: Page): Promise<string[]> {
       if (!text || !element || element.getClientRects().length === 0) continue;
       const family = getComputedStyle(element).fontFamily;
       if (!family.includes('M PLUS Rounded 1c')) found.push(`${text} (${family})`);
+    }
+    return found;
+  });
+}
+
+/**
+ * The texts in `scope` with a wrapped line that starts with a small kana or a long-vowel mark,
+ * which Japanese never puts at the start of a line; each as "text: the line's first mark".
+ */
+export function badJapaneseLineStarts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      let top: number | undefined;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getClientRects()[0];
+        if (!box) continue;
+        // a mark lower than the one before it begins a new line
+        if (
+          top !== undefined &&
+          box.top > top + 1 &&
+          /[ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶー]/.test(text[i]!)
+        ) {
+          found.push(`${text.trim()}: ${text[i]}`);
+        }
+        top = box.top;
+      }
     }
     return found;
   });
