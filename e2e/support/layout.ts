@@ -69,3 +69,19 @@ export function badJapaneseLineStarts(scope: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/** The contrast ratio of a field's hint against its white box, as the eye gets it. */
+export function hintContrastOnWhite(field: Locator): Promise<number> {
+  return field.evaluate((input) => {
+    const hint = getComputedStyle(input, '::placeholder');
+    const [r = 0, g = 0, b = 0, a = 1] = (hint.color.match(/[\d.]+/g) ?? []).map(Number);
+    const alpha = a * Number(hint.opacity);
+    // the hint drawn over white, then the relative luminance of what shows
+    const channel = (value: number) => {
+      const shown = (value * alpha + 255 * (1 - alpha)) / 255;
+      return shown <= 0.03928 ? shown / 12.92 : ((shown + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    return 1.05 / (luminance + 0.05);
+  });
+}
