@@ -35,6 +35,8 @@ interface Start {
   css: number;
   firstPaint: number;
   firstRoute: number;
+  /** The name of the first route: "/Onboarding" on a first start, "/Main" later. */
+  route: string;
   longestTask: number;
   marks: Record<string, number>;
 }
@@ -43,7 +45,7 @@ interface Start {
 // screen (without polling from outside) and every long task; a string, so the bundler's
 // helpers never reach the page
 const WATCH_START = `
-  const state = { firstRoute: 0, longestTask: 0 };
+  const state = { firstRoute: 0, route: '', longestTask: 0 };
   window.__start = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -51,12 +53,14 @@ const WATCH_START = `
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     if (state.firstRoute) return;
+    const route = document.querySelector('[data-route]');
     if (
-      document.querySelector('[data-route]') &&
+      route &&
       !document.querySelector('[data-testid="startup-screen"]') &&
       !document.querySelector('[data-testid="startup-picture"]')
     ) {
       state.firstRoute = performance.now();
+      state.route = route.getAttribute('data-route');
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -85,8 +89,9 @@ async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<St
     )
     .catch(() => undefined);
   const { loaded, ...figures } = await page.evaluate((names) => {
-    const state = (window as unknown as { __start: { firstRoute: number; longestTask: number } })
-      .__start;
+    const state = (
+      window as unknown as { __start: { firstRoute: number; route: string; longestTask: number } }
+    ).__start;
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
     const marks: Record<string, number> = {};
     for (const [step, name] of Object.entries(names))
@@ -99,6 +104,7 @@ async function startUp(page: Page, navigate: () => Promise<unknown>): Promise<St
       loaded,
       firstPaint: paint,
       firstRoute: state.firstRoute,
+      route: state.route,
       longestTask: state.longestTask,
       marks,
     };
@@ -123,6 +129,16 @@ async function launch(profileDir: string): Promise<{ context: BrowserContext; pa
   return { context, page };
 }
 
+/**
+ * Leaves the onboarding of a first start as a new player does (its skip, then its done), so
+ * the browser's next start opens the main screen with the first town, as a returning player's.
+ */
+async function finishOnboarding(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: "Let's go" }).first().click();
+  await page.getByTestId('main-menu-screen').waitFor({ timeout: 120_000 });
+}
+
 /** Waits for the offline cache to be complete, as a player's phone has it on the next start. */
 async function precached(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -139,6 +155,7 @@ async function measure(url: string) {
     try {
       let { context, page } = await launch(profileDir);
       first.push(await startUp(page, () => page.goto(url)));
+      await finishOnboarding(page);
       await precached(page);
       await context.close();
       ({ context, page } = await launch(profileDir));
@@ -155,6 +172,7 @@ async function measure(url: string) {
   try {
     let { context, page } = await launch(profileDir);
     await startUp(page, () => page.goto(url));
+    await finishOnboarding(page);
     await page.goto(`${url}/test-pages/?page=profilesSeed&count=${PROFILES}`);
     await page.getByText(`seeded ${PROFILES}`).waitFor({ timeout: 600_000 });
     await context.close();
@@ -171,8 +189,9 @@ async function measure(url: string) {
 
 function row(label: string, profiles: number, starts: Start[]): (string | number)[] {
   const of = (pick: (start: Start) => number) => Math.round(median(starts.map(pick)));
+  const routes = [...new Set(starts.map((start) => start.route))].join(', ');
   return [
-    label,
+    `${label}, ${routes}`,
     profiles,
     of((s) => s.firstPaint),
     of((s) => s.marks.workerReady ?? 0),
@@ -190,12 +209,15 @@ export const bench: BenchModule = {
     const { server, url } = await serve();
     try {
       const { first, later, reload, full } = await measure(url);
-      const kb = (pick: (start: Start) => number) => (median(first.map(pick)) / 1024).toFixed(1);
+      const kb = (starts: Start[], pick: (start: Start) => number) =>
+        (median(starts.map(pick)) / 1024).toFixed(1);
+      const loaded = (starts: Start[]) =>
+        `JS ${kb(starts, (s) => s.js)} KB gzip, CSS ${kb(starts, (s) => s.css)} KB gzip`;
       return {
         title:
           `Start-up in headless Chromium at ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x, ` +
           `median of ${RUNS} runs (ms from navigation); loaded before the first route: ` +
-          `JS ${kb((s) => s.js)} KB gzip, CSS ${kb((s) => s.css)} KB gzip`,
+          `first start ${loaded(first)}; later start ${loaded(later)}`,
         columns: [
           'start',
           'profiles',

@@ -19,6 +19,9 @@ export interface StartOptions {
   firstRun?: { path: string; assetUrl: string };
 }
 
+/** The page cache's limit per connection, in KiB (64 MiB). */
+const PAGE_CACHE_KIB = 65536;
+
 let sqlite3: Sqlite3Static | undefined;
 let pool: SAHPoolUtil | undefined;
 const connections = new Map<number, { path: string; connection: SqliteConnection }>();
@@ -153,6 +156,15 @@ const api = {
   open(path: string): number {
     const { sqlite3, pool } = ready();
     const db = new pool.OpfsSAHPoolDb(path);
+    // SQLite's default cache is about 2 MB: a larger catalogue would be read from the file
+    // again by each of the search's scans. A cap, not an allocation: a 4 MB file uses 4 MB.
+    try {
+      db.exec(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`);
+    } catch (error) {
+      // it reads the schema: a file that is no database fails here, and is let go
+      db.close();
+      throw error;
+    }
     const id = nextConnectionId++;
     connections.set(id, { path, connection: new SqliteConnection(sqlite3, db) });
     return id;

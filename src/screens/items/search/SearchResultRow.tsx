@@ -14,7 +14,6 @@ import { Critter } from '@/data/records/Critter';
 import { Item } from '@/data/records/Item';
 import { Villager } from '@/data/records/Villager';
 import type { Wishlist } from '@/data/records/Wishlist';
-import { showChooseWishlistDialog } from '@/ui/components/dialogs/showChooseWishlistDialog';
 import { ArtworkResultTile } from '@/ui/components/tiles/ArtworkResultTile';
 import { BadgeTile } from '@/ui/components/tiles/BadgeTile';
 import { CritterTile } from '@/ui/components/tiles/CritterTile';
@@ -64,11 +63,15 @@ export const SearchResultRow = memo(function SearchResultRow({
     (current: boolean) => model.toggleDonated(current, record),
     [model, record],
   );
+  // the dialogs load on the first tap: the search is a page of the app's first route
   const onWishlist = useCallback(
     () =>
-      showChooseWishlistDialog(record, wishlists, (wishlist) => {
-        void model.toggleWishlist(wishlist, record);
-      }),
+      void import('@/ui/components/dialogs/showChooseWishlistDialog').then(
+        ({ showChooseWishlistDialog }) =>
+          showChooseWishlistDialog(record, wishlists, (wishlist) => {
+            void model.toggleWishlist(wishlist, record);
+          }),
+      ),
     [model, record, wishlists],
   );
   const onResident = useCallback(

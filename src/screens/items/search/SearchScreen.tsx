@@ -1,29 +1,78 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useCallback, useRef, type PointerEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { SearchField } from '@/ui/components/appbar/SearchField';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { isLargeScreen, useIsLargeScreen } from '@/ui/components/layout/screen';
-import { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
+import type { VirtualRowList } from '@/ui/components/lists/VirtualRowList';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
 import { ViewState } from '@/ui/framework/ViewState';
+import { whenIdle } from '@/ui/framework/whenIdle';
 
 import { SearchResultRow } from './SearchResultRow';
 import { resultKind, type SearchResult } from './searchResults';
 import { SearchViewModel } from './searchViewModel';
 
-// the detail pages of every kind load on the first opening, not with the main screen
+// the detail pages load on the first tap: the search is a page of the app's first route
+const loadDetails = () => import('./searchDetails');
 const SearchSidePane = lazy(() =>
-  import('./searchDetails').then((module) => ({ default: module.SearchSidePane })),
+  loadDetails().then(({ SearchSidePane: pane }) => ({ default: pane })),
 );
 
-async function openSearchDetail(model: SearchViewModel, record: SearchResult): Promise<void> {
-  const { openSearchDetail: open } = await import('./searchDetails');
-  await open(model, record);
+// the results list brings its virtualizer along: until the first results it is drawn as the
+// empty list it would draw, and it loads when the page is idle or the first results come
+let rowListLoaded = false;
+const loadRowList = () =>
+  import('@/ui/components/lists/VirtualRowList').then((module) => {
+    rowListLoaded = true;
+    return module;
+  });
+type ResultsListProps = ComponentProps<typeof VirtualRowList<SearchResult>>;
+const LazyRowList = lazy(() =>
+  loadRowList().then(({ VirtualRowList: list }) => ({ default: list<SearchResult> })),
+);
+
+/** The empty list as `VirtualRowList` draws it. */
+function EmptyRowList({
+  scroller,
+  testId,
+}: {
+  scroller: RefObject<HTMLDivElement | null>;
+  testId: string;
+}) {
+  return (
+    <div
+      ref={scroller}
+      role="list"
+      data-testid={testId}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div style={{ height: 0, position: 'relative' }} />
+    </div>
+  );
+}
+
+function ResultsList(props: ResultsListProps & { testId: string }) {
+  const empty = <EmptyRowList scroller={props.scroller} testId={props.testId} />;
+  if (props.items.length === 0 && !rowListLoaded) return empty;
+  return (
+    <Suspense fallback={empty}>
+      <LazyRowList {...props} />
+    </Suspense>
+  );
 }
 
 /** The rows' keys: a slug is unique within its kind only. */
@@ -54,11 +103,12 @@ export function SearchScreen() {
   const large = useIsLargeScreen();
   const scroller = useRef<HTMLDivElement>(null);
   useErrorToast(model);
+  useEffect(() => whenIdle(() => void loadRowList().catch(() => undefined)), []);
 
   const onTap = useCallback(
     (record: SearchResult) => {
       if (isLargeScreen()) model.selectResult(record);
-      else void openSearchDetail(model, record);
+      else void loadDetails().then(({ openSearchDetail }) => openSearchDetail(model, record));
     },
     [model],
   );
@@ -84,7 +134,7 @@ export function SearchScreen() {
               onClear={() => model.clearText()}
             />
             <Box sx={{ flex: 1, minHeight: 0 }}>
-              <VirtualRowList
+              <ResultsList
                 items={state.results}
                 keyOf={keyOf}
                 scroller={scroller}

@@ -1,9 +1,17 @@
 import Box from '@mui/material/Box';
 import SpeedDial from '@mui/material/SpeedDial';
-import SpeedDialAction from '@mui/material/SpeedDialAction';
+import type { SpeedDialActionProps } from '@mui/material/SpeedDialAction';
 import SpeedDialIcon from '@mui/material/SpeedDialIcon';
 import { keyframes } from '@mui/material/styles';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { CatalogueRepository } from '@/data/CatalogueRepository';
 import type { Critter } from '@/data/records/Critter';
@@ -26,6 +34,7 @@ import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 import { useRouteAware } from '@/ui/framework/RouteWatcher';
 import { useModel, useScreenModel } from '@/ui/framework/useModel';
+import { whenIdle } from '@/ui/framework/whenIdle';
 
 import { HomeCurrentCatchPanel } from './components/HomeCurrentCatchPanel';
 import { HomeSocialPanel, HomeTodosPanel } from './components/HomeTodosPanel';
@@ -36,6 +45,20 @@ const fadeIn = keyframes`
   from { opacity: 0; }
   to { opacity: 1; }
 `;
+
+// the dial's action shows only once the dial is open, and its module brings MUI's tooltip and
+// popper along: it loads when the page is idle after the first frame, or when the dial opens
+const loadDialAction = () => import('@mui/material/SpeedDialAction');
+const LazyDialAction = lazy(loadDialAction);
+
+/** The dial's action as the dial hands it its props (open, delay, id, the button's ref). */
+function DialAction(props: SpeedDialActionProps): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <LazyDialAction {...props} />
+    </Suspense>
+  );
+}
 
 const activeProfileOf = (source: ProfilesSource | null): Profile | undefined =>
   source?.activeProfile;
@@ -66,6 +89,7 @@ export function HomeScreen(): ReactElement {
   );
   const state = useModel(model);
   const [dialOpen, setDialOpen] = useState(false);
+  useEffect(() => whenIdle(() => void loadDialAction().catch(() => undefined)), []);
 
   // the daily reset: when the page is first shown and whenever a page above it closes
   useRouteAware({
@@ -238,13 +262,16 @@ export function HomeScreen(): ReactElement {
       <SpeedDial
         ariaLabel={t('home_panel_options')}
         open={dialOpen}
-        onOpen={() => setDialOpen(true)}
+        onOpen={() => {
+          void loadDialAction().catch(() => undefined);
+          setDialOpen(true);
+        }}
         onClose={() => setDialOpen(false)}
         icon={<SpeedDialIcon />}
         direction="up"
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
       >
-        <SpeedDialAction
+        <DialAction
           icon={<Picture path="assets/images/ic_edit.svg" width={24} height={24} />}
           slotProps={{ tooltip: { open: true, title: t('edit_widgets') } }}
           onClick={() => void openPanelEditor()}
