@@ -13,11 +13,6 @@ import {
 } from './SqlDatabase';
 import type { SqlConnection } from './sqliteConnection';
 
-const LOCK_NAME = 'planner-for-tamsel-database';
-const POOL_DIRECTORY = '.planner-for-tamsel-db';
-// long enough for a reloading tab to let go, short enough to tell the user soon
-const LOCK_WAIT_MS = 5000;
-
 /** The database file's name in the documents directory, and the asset a first run copies. */
 export interface FirstRunAsset {
   fileName: string;
@@ -92,9 +87,6 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     void navigator.storage?.persist?.().catch(() => false);
     this.started = call(() =>
       this.remote.start({
-        lockName: LOCK_NAME,
-        lockWaitMs: LOCK_WAIT_MS,
-        poolDirectory: POOL_DIRECTORY,
         firstRun: this.firstRun && {
           path: `${this.documentsDirectory}/${this.firstRun.fileName}`,
           assetUrl: this.assetUrl(this.firstRun.assetKey),
