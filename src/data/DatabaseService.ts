@@ -11,7 +11,7 @@ import {
   loadAssetBytes,
 } from './db/assets';
 import type { DatabaseStorage } from './db/DatabaseStorage';
-import { isDatabaseError, type Row, type RowTable, type SqlDatabase } from './db/SqlDatabase';
+import type { Row, RowTable, SqlDatabase } from './db/SqlDatabase';
 import { CREATE_PROFILE_TABLE, PROFILE_TABLE, WIDEN_PROFILE_TABLE } from './profileTable';
 
 /** The database version this app writes; a file below it is outdated. */
@@ -129,21 +129,25 @@ export class DatabaseService {
   async openOrCreateDatabase(): Promise<SqlDatabase> {
     const { storage } = await this.getEnvironment();
     const path = await this.databasePath();
-    const exists = await storage.exists(path);
-    if (exists) {
+    // a later start's open and its first reads are one call
+    const opened = await storage.openExisting(path, PROFILE_TABLE_READS);
+    let db: SqlDatabase;
+    if (opened) {
       breadcrumb('Database already exist');
-      await this.settings.setBool(FIRST_RUN_KEY, false);
+      db = opened.db;
     } else {
       breadcrumb("Database doesn't exist, create it");
       await this.copyAssetDatabase(path);
+      db = await storage.open(path);
     }
-    const db = await storage.open(path);
     this.handle = db;
     this.openedProfileRows = undefined;
     try {
-      if (exists) this.openedProfileRows = await readProfileTableAtOpen(db);
-      else await createProfileTable(db);
-      if (!exists) {
+      if (opened) {
+        await this.settings.setBool(FIRST_RUN_KEY, false);
+        this.openedProfileRows = await profileRowsAtOpen(db, opened.tables);
+      } else {
+        await createProfileTable(db);
         await this.settings.setBool(FIRST_RUN_KEY, true);
         await setDatabaseVersion(db);
         for (const step of this.createdSteps) await step(db, this);
@@ -195,21 +199,23 @@ async function completeProfileTable(db: SqlDatabase, columnRows: Row[]): Promise
   return false;
 }
 
+/** A later start's first reads, made with the open: the table's columns and its rows. */
+const PROFILE_TABLE_READS = [
+  { sql: PROFILE_TABLE_COLUMNS },
+  { sql: `SELECT * FROM ${PROFILE_TABLE}` },
+];
+
 /**
- * A later start's first reads in one call: the table's columns and its rows. The rows count
- * only when the table was complete; a table made or widened now is read again by the load.
+ * The profile rows of the reads made with the open. They count only when the table was
+ * complete; a table made or widened now is read again by the load.
  */
-async function readProfileTableAtOpen(db: SqlDatabase): Promise<RowTable | undefined> {
-  let columns: RowTable;
-  let rows: RowTable;
-  try {
-    [columns, rows] = (await db.selectTables([
-      { sql: PROFILE_TABLE_COLUMNS },
-      { sql: `SELECT * FROM ${PROFILE_TABLE}` },
-    ])) as [RowTable, RowTable];
-  } catch (error) {
+async function profileRowsAtOpen(
+  db: SqlDatabase,
+  tables: RowTable[] | undefined,
+): Promise<RowTable | undefined> {
+  const [columns, rows] = tables ?? [];
+  if (!columns || !rows) {
     // a file without the table yet: the usual way makes it
-    if (!isDatabaseError(error)) throw error;
     await createProfileTable(db);
     return undefined;
   }

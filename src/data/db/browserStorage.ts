@@ -4,12 +4,13 @@ import { markStartup } from '@/platform/startupMarks';
 
 import { ConnectionDatabase } from './ConnectionDatabase';
 import type { DatabaseWorkerApi } from './database.worker';
-import type { DatabaseStorage } from './DatabaseStorage';
+import type { DatabaseStorage, OpenedDatabase } from './DatabaseStorage';
 import {
   DATABASE_IN_USE,
   DatabaseError,
   DatabaseInUseError,
   type SqlDatabase,
+  type SqlStatement,
 } from './SqlDatabase';
 import type { SqlConnection } from './sqliteConnection';
 
@@ -130,9 +131,21 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     await call(() => this.remote.deleteFile(path));
   }
 
+  async openExisting(
+    path: string,
+    reads: readonly SqlStatement[],
+  ): Promise<OpenedDatabase | undefined> {
+    await this.start();
+    const opened = await call(() => this.remote.openExisting(path, reads));
+    return opened && { db: this.connectionDatabase(opened.id), tables: opened.tables };
+  }
+
   async open(path: string): Promise<SqlDatabase> {
     await this.start();
-    const id = await call(() => this.remote.open(path));
+    return this.connectionDatabase(await call(() => this.remote.open(path)));
+  }
+
+  private connectionDatabase(id: number): SqlDatabase {
     const remote = this.remote;
     const connection: SqlConnection = {
       run: (sql, params) => call(() => remote.run(id, sql, params)),

@@ -13,6 +13,13 @@ export interface StartOptions {
   firstRun?: { path: string; assetUrl: string };
 }
 
+/** A file opened by `openExisting`, with the reads made on it. */
+export interface OpenedFile {
+  id: number;
+  /** The reads' tables; undefined when they failed (the file is open all the same). */
+  tables: RowTable[] | undefined;
+}
+
 /** Web Lock that only one tab of the app holds at a time. */
 const LOCK_NAME = 'planner-for-tamsel-database';
 /** The origin-private directory of the pool (one app, one directory). */
@@ -177,6 +184,21 @@ const api = {
   deleteFile(path: string): void {
     if (isOpenPath(path)) throw new Error(`cannot delete open database ${path}`);
     ready().pool.unlink(path);
+  },
+
+  /**
+   * Opens the file when it exists and makes the reads on it, in one call: a later start's
+   * first reads wait for one answer instead of three. Undefined when there is no file; none
+   * is created.
+   */
+  openExisting(path: string, reads: readonly SqlStatement[]): OpenedFile | undefined {
+    if (!ready().pool.getFileNames().includes(path)) return undefined;
+    const id = api.open(path);
+    try {
+      return { id, tables: connection(id).tables(reads, true) };
+    } catch {
+      return { id, tables: undefined };
+    }
   },
 
   open(path: string): number {
