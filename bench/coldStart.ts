@@ -150,6 +150,7 @@ async function measure(url: string) {
   const first: Start[] = [];
   const later: Start[] = [];
   const reload: Start[] = [];
+  const again: Start[] = [];
   for (let run = 0; run < RUNS; run++) {
     const profileDir = mkdtempSync(path.join(tmpdir(), 'tamsel-bench-'));
     try {
@@ -161,6 +162,11 @@ async function measure(url: string) {
       ({ context, page } = await launch(profileDir));
       later.push(await startUp(page, () => page.goto(url)));
       reload.push(await startUp(page, () => page.reload()));
+      await context.close();
+      // the second start from the offline cache does one-time work: the browser makes the
+      // scripts' code caches, and the notices are added again; the third is the usual one
+      ({ context, page } = await launch(profileDir));
+      again.push(await startUp(page, () => page.goto(url)));
       await context.close();
     } finally {
       rmSync(profileDir, { recursive: true, force: true });
@@ -184,7 +190,7 @@ async function measure(url: string) {
   } finally {
     rmSync(profileDir, { recursive: true, force: true });
   }
-  return { first, later, reload, full };
+  return { first, later, reload, again, full };
 }
 
 function row(label: string, profiles: number, starts: Start[]): (string | number)[] {
@@ -208,7 +214,7 @@ export const bench: BenchModule = {
     await build({ configFile: 'vite.test-pages.config.ts', logLevel: 'warn' });
     const { server, url } = await serve();
     try {
-      const { first, later, reload, full } = await measure(url);
+      const { first, later, reload, again, full } = await measure(url);
       const kb = (starts: Start[], pick: (start: Start) => number) =>
         (median(starts.map(pick)) / 1024).toFixed(1);
       const loaded = (starts: Start[]) =>
@@ -232,9 +238,10 @@ export const bench: BenchModule = {
           row('first (fresh browser profile)', 0, first),
           row('later (browser relaunched)', 0, later),
           row('page reload', 0, reload),
+          row('later again (browser relaunched once more)', 0, again),
           row('later (browser relaunched)', PROFILES, full),
         ],
-        details: { first, later, reload, full },
+        details: { first, later, reload, again, full },
       };
     } finally {
       server.close();
