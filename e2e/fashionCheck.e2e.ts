@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
+import { badJapaneseLineStarts, clippedTexts } from './support/layout';
 import { openRoute } from './support/routes';
 
 const browser = sharedBrowser();
@@ -222,6 +223,10 @@ describe('the fashion check', () => {
     await grid(page).getByRole('listitem').first().waitFor();
     expect(await title(page, 'clothes-screen')).toBe(cute);
     await screenshot(page, `fashion-clothes-${locale}`);
+    // a long name wraps between words, never before a small kana, and a cut one keeps its
+    // whole ellipsis
+    expect(await badJapaneseLineStarts(grid(page))).toEqual([]);
+    expect(await clippedTexts(grid(page))).toEqual([]);
     await grid(page).getByRole('listitem').nth(1).getByRole('button').click();
     await page.getByTestId('wardrobe-detail-page').waitFor();
     await screenshot(page, `fashion-wardrobe-detail-${locale}`);

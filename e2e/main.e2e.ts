@@ -76,6 +76,36 @@ describe('the main screen', () => {
     await context.close();
   });
 
+  it('takes the keyboard to the controls of the page in view only', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await openRoute(page, { route: '/Main', profiles: [{ town: 'Anchovy', mayor: 'Kai' }] });
+    await mainScreen(page).waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const box = element.getBoundingClientRect();
+        const inView = box.left >= 0 && box.right <= innerWidth && box.width > 0;
+        return `${element.getAttribute('aria-label') ?? element.textContent}${inView ? '' : ' (out of view)'}`;
+      });
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Open the menu');
+    // past the menu button: the home page's first control, not the search page's field beside it
+    const reached: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await focused());
+    }
+    expect(reached.filter((name) => name.endsWith('(out of view)'))).toEqual([]);
+    await screenshot(page, 'main-focus');
+
+    await page.getByRole('button', { name: 'Page 1 of 4' }).click();
+    await page.getByRole('button', { name: 'Open the menu' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Search...');
+    await context.close();
+  });
+
   it.each([
     ['de-DE', 'Menü öffnen'],
     ['ja-JP', 'メニューを開く'],

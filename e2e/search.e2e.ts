@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
+import { hintContrastOnWhite } from './support/layout';
 import { openRoute } from './support/routes';
 
 const browser = sharedBrowser();
@@ -95,6 +96,8 @@ describe('the search page', () => {
     // clearing empties the list at once
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect.poll(() => results(page).getByRole('listitem').count()).toBe(0);
+    // the hint of the empty field still reads on its white box
+    expect(await hintContrastOnWhite(field)).toBeGreaterThanOrEqual(3);
     await field.fill('white');
     await results(page).getByRole('listitem').first().waitFor();
     await field.focus();

@@ -291,6 +291,20 @@ describe('pictures', () => {
     for (const [r, g, b] of red!) expect(r!).toBeGreaterThan(Math.max(g!, b!));
   });
 
+  it.each(['furniture', 'interior', 'wardrobe', 'misc'])(
+    'exist for every variant of the %s, each in its own colour',
+    async (kind) => {
+      const table = kinds.find((k) => k.kind === kind)!;
+      const file = (row: KindTable['rows'][number]) =>
+        path.resolve(`public/assets/images/${kind}/${String(row.base!.filename)}.webp`);
+      for (const row of table.rows) expect(existsSync(file(row)), row.slug).toBe(true);
+      const red = table.rows.find((row) => String(row.base!.colors) === '["Red"]')!;
+      const { channels } = await sharp(file(red)).stats();
+      const [r, g, b] = channels.map((c) => c.mean);
+      expect(r!).toBeGreaterThan(Math.max(g!, b!));
+    },
+  );
+
   // Emotion tiles and artwork details show their picture without a fallback.
   it.each(['emotions', 'artworks'])('exist for every one of the %s', (kind) => {
     const table = kinds.find((k) => k.kind === kind)!;

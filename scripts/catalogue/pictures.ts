@@ -218,9 +218,8 @@ function jobsFor(table: KindTable): Job[] {
       case 'interior':
       case 'wardrobe':
       case 'misc': {
-        // One picture per base word; the other variants show the missing-image picture.
+        // every variant is drawn in its own first colour
         const filename = String(base.filename);
-        if (!filename.endsWith('_0')) break;
         const template =
           table.kind === 'misc' && base.category === 'Balloons' ? 'misc' : table.kind;
         add(table.kind, filename, template, palette(COLOUR_HEX[firstColour(base)]));

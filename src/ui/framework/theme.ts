@@ -143,6 +143,8 @@ export function appTheme(): Theme {
           ':focus-visible:not(input, textarea, [tabindex="-1"])': focusRing,
           // a browser draws controls in its own font unless told to take the page's
           'button, input, select, textarea': { fontFamily: 'inherit' },
+          // Japanese lines never start with a small kana or a long-vowel mark
+          body: { lineBreak: 'strict' },
         },
       },
       MuiButtonBase: {

@@ -19,6 +19,7 @@ import { Picture } from '@/ui/components/images/loadItemImage';
 import { TintedIcon } from '@/ui/components/images/TintedIcon';
 import { ColumnPage } from '@/ui/components/layout/ColumnPage';
 import { oneLine } from '@/ui/components/layout/textStyles';
+import { showMessageToast } from '@/ui/components/toast/showMessageToast';
 import { useErrorToast } from '@/ui/components/toast/useErrorToast';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { colours } from '@/ui/framework/theme';
@@ -81,10 +82,11 @@ export default function WishlistsScreen() {
             onPrimary={() => {
               if (deleting) return;
               deleting = true;
-              // a failed delete leaves the dialog open, to try again or say no
+              // a failed delete says so and leaves the dialog open, to try again or say no
               void model.deleteWishlist(wishlist.uid).then((result) => {
                 deleting = false;
                 if (result?.success) handle.close();
+                else if (result) showMessageToast(translate('error_generic'));
               });
             }}
           />

@@ -49,6 +49,8 @@ export function SearchField({ value, onChange, onClear, inputRef }: SearchFieldP
           color: accent,
           caretColor: accent,
           '& input': { padding: 0 },
+          // the hint in the pale accent would all but vanish on the white box
+          '& input::placeholder': { color: colours.text, opacity: 0.8 },
         }}
       />
       <RoundIconButton

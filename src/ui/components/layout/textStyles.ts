@@ -42,5 +42,9 @@ export const twoLineName: CSSProperties = {
   textAlign: 'center',
   lineHeight: 1.3,
   minHeight: '2.6em',
-  width: '100%',
+  // Chromium centres a cut line before it adds the ellipsis, which then sticks out by up to
+  // half its width: room on both sides keeps it whole, the lines as wide as before
+  width: 'calc(100% + 1em)',
+  marginInline: '-0.5em',
+  paddingInline: '0.5em',
 };

@@ -158,6 +158,8 @@ export function SwipeableTabView({ controller: given, children, testId }: Swipea
             key={index}
             role="tabpanel"
             aria-hidden={index !== snapshot.index}
+            // the pages out of view keep their controls out of the keyboard's reach too
+            inert={index !== snapshot.index}
             data-testid={testId ? `${testId}-page-${index}` : undefined}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
           >
