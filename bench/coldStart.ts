@@ -18,7 +18,7 @@ const CPU_SLOWDOWN = 4;
 
 /** The town counts of the rows of later starts with every town full: "1,100" gives two rows. */
 const TOWN_COUNTS = (process.env.COLD_START_TOWNS ?? '100').split(',').map(Number);
-/** "1" runs only the rows with full towns, not the fresh start, the first later one or the reload. */
+/** "1" runs only the rows with full towns, not those of a fresh browser profile. */
 const ONLY_TOWNS = process.env.COLD_START_ONLY_TOWNS === '1';
 
 /** A built app to start: its folder, and the label its rows carry when there are several. */
@@ -178,6 +178,7 @@ async function freshStarts(apps: App[]) {
   const first: Start[][] = apps.map(() => []);
   const later: Start[][] = apps.map(() => []);
   const reload: Start[][] = apps.map(() => []);
+  const again: Start[][] = apps.map(() => []);
   for (let run = 0; run < RUNS; run++) {
     for (const [index, app] of apps.entries()) {
       const profileDir = mkdtempSync(path.join(tmpdir(), 'tamsel-bench-'));
@@ -191,12 +192,17 @@ async function freshStarts(apps: App[]) {
         later[index]!.push(await startUp(app, page, () => page.goto(app.url)));
         reload[index]!.push(await startUp(app, page, () => page.reload()));
         await context.close();
+        // the second start from the offline cache does one-time work: the browser makes the
+        // scripts' code caches, and the notices are added again; the third is the usual one
+        ({ context, page } = await launch(profileDir));
+        again[index]!.push(await startUp(app, page, () => page.goto(app.url)));
+        await context.close();
       } finally {
         rmSync(profileDir, { recursive: true, force: true });
       }
     }
   }
-  return { first, later, reload };
+  return { first, later, reload, again };
 }
 
 /** The characters of one seeded town's row, for the title. */
@@ -226,6 +232,10 @@ async function fullTownStarts(apps: App[], count: number): Promise<Start[][]> {
       rowLength = Number(await page.getByTestId('seed-row-length').textContent());
       await precached(page);
       await context.close();
+      // the second start does one-time work (see `freshStarts`): not measured
+      const warm = await launch(dirs[index]!);
+      await startUp(app, warm.page, () => warm.page.goto(app.url));
+      await warm.context.close();
     }
     for (let run = 0; run < RUNS; run++) {
       for (const [index, app] of apps.entries()) {
@@ -281,10 +291,15 @@ export const bench: BenchModule = {
               row(named('first (fresh browser profile)', app), 0, fresh.first[index]!),
               row(named('later (browser relaunched)', app), 1, fresh.later[index]!),
               row(named('page reload', app), 1, fresh.reload[index]!),
+              row(named('later again (browser relaunched once more)', app), 1, fresh.again[index]!),
             ]
           : []),
         ...towns.map(({ count, starts }) =>
-          row(named('later (browser relaunched), every town full', app), count, starts[index]!),
+          row(
+            named('later, every town full (after one more relaunch)', app),
+            count,
+            starts[index]!,
+          ),
         ),
       ]);
       return {

@@ -11,7 +11,7 @@ import {
   loadAssetBytes,
 } from './db/assets';
 import type { DatabaseStorage } from './db/DatabaseStorage';
-import { isDatabaseError, type Row, type RowTable, type SqlDatabase } from './db/SqlDatabase';
+import type { Row, RowTable, SqlDatabase, SqlStatement } from './db/SqlDatabase';
 import {
   ACTIVE_PROFILE_KEY,
   CREATE_PROFILE_TABLE,
@@ -140,23 +140,26 @@ export class DatabaseService {
   async openOrCreateDatabase(): Promise<SqlDatabase> {
     const { storage } = await this.getEnvironment();
     const path = await this.databasePath();
-    const exists = await storage.exists(path);
-    if (exists) {
+    // a later start's open and its first reads are one call
+    const activeGuid = this.settings.getString?.(ACTIVE_PROFILE_KEY, '') ?? '';
+    const opened = await storage.openExisting(path, profileTableReads(activeGuid));
+    let db: SqlDatabase;
+    if (opened) {
       breadcrumb('Database already exist');
-      await this.settings.setBool(FIRST_RUN_KEY, false);
+      db = opened.db;
     } else {
       breadcrumb("Database doesn't exist, create it");
       await this.copyAssetDatabase(path);
+      db = await storage.open(path);
     }
-    const db = await storage.open(path);
     this.handle = db;
     this.openedProfileRows = undefined;
     try {
-      if (exists) {
-        const activeGuid = this.settings.getString?.(ACTIVE_PROFILE_KEY, '') ?? '';
-        this.openedProfileRows = await readProfileTableAtOpen(db, activeGuid);
-      } else await createProfileTable(db);
-      if (!exists) {
+      if (opened) {
+        await this.settings.setBool(FIRST_RUN_KEY, false);
+        this.openedProfileRows = await profileRowsAtOpen(db, opened.tables);
+      } else {
+        await createProfileTable(db);
         await this.settings.setBool(FIRST_RUN_KEY, true);
         await setDatabaseVersion(db);
         for (const step of this.createdSteps) await step(db, this);
@@ -209,32 +212,29 @@ async function completeProfileTable(db: SqlDatabase, columnRows: Row[]): Promise
 }
 
 /**
- * A later start's first reads in one call: the table's columns and its profile rows (see
- * `ProfileStartRows`). The rows count only when the table was complete; a table made or
- * widened now is read again by the load.
+ * A later start's first reads, made with the open: the table's columns, and its profile rows
+ * with only the active town (of `activeGuid`) in full (see `profileStartReads`).
  */
-async function readProfileTableAtOpen(
+function profileTableReads(activeGuid: string): SqlStatement[] {
+  return [{ sql: PROFILE_TABLE_COLUMNS }, ...profileStartReads(activeGuid)];
+}
+
+/**
+ * The profile rows of the reads made with the open (see `ProfileStartRows`). They count
+ * only when the table was complete; a table made or widened now is read again by the load.
+ */
+async function profileRowsAtOpen(
   db: SqlDatabase,
-  activeGuid: string,
+  tables: RowTable[] | undefined,
 ): Promise<ProfileStartRows | undefined> {
-  let columns: RowTable;
-  let profiles: ProfileStartRows;
-  try {
-    const [columnTable, ...rest] = await db.selectTables([
-      { sql: PROFILE_TABLE_COLUMNS },
-      ...profileStartReads(activeGuid),
-    ]);
-    columns = columnTable!;
-    // only the active town in full: the others are summaries (see `profileStartReads`)
-    profiles = { summaries: rest[0]!, active: rest[1]! };
-  } catch (error) {
+  const [columns, summaries, active] = tables ?? [];
+  if (!columns || !summaries || !active) {
     // a file without the table yet: the usual way makes it
-    if (!isDatabaseError(error)) throw error;
     await createProfileTable(db);
     return undefined;
   }
   const names: Row[] = columns.rows.map(([name]) => ({ name: name ?? null }));
-  return (await completeProfileTable(db, names)) ? profiles : undefined;
+  return (await completeProfileTable(db, names)) ? { summaries, active } : undefined;
 }
 
 /** Marks the file with the current version. */

@@ -1,4 +1,11 @@
-import type { SqlDatabase } from './SqlDatabase';
+import type { RowTable, SqlDatabase, SqlStatement } from './SqlDatabase';
+
+/** A file opened by `openExisting`, with the tables of the reads made on it. */
+export interface OpenedDatabase {
+  db: SqlDatabase;
+  /** Undefined when the reads failed; the file is open all the same. */
+  tables: RowTable[] | undefined;
+}
 
 /**
  * The file system the database file lives in: the browser's origin-private storage
@@ -24,4 +31,24 @@ export interface DatabaseStorage {
   deleteFile(path: string): Promise<void>;
   /** Opens the file read-write, creating an empty database when it is missing. */
   open(path: string): Promise<SqlDatabase>;
+  /**
+   * Opens the file when it exists and makes the reads on it (in one transaction), as one
+   * call; undefined when the file is missing, which is not created.
+   */
+  openExisting(path: string, reads: readonly SqlStatement[]): Promise<OpenedDatabase | undefined>;
+}
+
+/** `openExisting` made of the storage's own calls, for a storage where calls cost little. */
+export async function openExistingInSteps(
+  storage: DatabaseStorage,
+  path: string,
+  reads: readonly SqlStatement[],
+): Promise<OpenedDatabase | undefined> {
+  if (!(await storage.exists(path))) return undefined;
+  const db = await storage.open(path);
+  try {
+    return { db, tables: await db.selectTables(reads) };
+  } catch {
+    return { db, tables: undefined };
+  }
 }

@@ -4,19 +4,15 @@ import { markStartup } from '@/platform/startupMarks';
 
 import { ConnectionDatabase } from './ConnectionDatabase';
 import type { DatabaseWorkerApi } from './database.worker';
-import type { DatabaseStorage } from './DatabaseStorage';
+import type { DatabaseStorage, OpenedDatabase } from './DatabaseStorage';
 import {
   DATABASE_IN_USE,
   DatabaseError,
   DatabaseInUseError,
   type SqlDatabase,
+  type SqlStatement,
 } from './SqlDatabase';
 import type { SqlConnection } from './sqliteConnection';
-
-const LOCK_NAME = 'planner-for-tamsel-database';
-const POOL_DIRECTORY = '.planner-for-tamsel-db';
-// long enough for a reloading tab to let go, short enough to tell the user soon
-const LOCK_WAIT_MS = 5000;
 
 /** The database file's name in the documents directory, and the asset a first run copies. */
 export interface FirstRunAsset {
@@ -92,9 +88,6 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     void navigator.storage?.persist?.().catch(() => false);
     this.started = call(() =>
       this.remote.start({
-        lockName: LOCK_NAME,
-        lockWaitMs: LOCK_WAIT_MS,
-        poolDirectory: POOL_DIRECTORY,
         firstRun: this.firstRun && {
           path: `${this.documentsDirectory}/${this.firstRun.fileName}`,
           assetUrl: this.assetUrl(this.firstRun.assetKey),
@@ -138,9 +131,21 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     await call(() => this.remote.deleteFile(path));
   }
 
+  async openExisting(
+    path: string,
+    reads: readonly SqlStatement[],
+  ): Promise<OpenedDatabase | undefined> {
+    await this.start();
+    const opened = await call(() => this.remote.openExisting(path, reads));
+    return opened && { db: this.connectionDatabase(opened.id), tables: opened.tables };
+  }
+
   async open(path: string): Promise<SqlDatabase> {
     await this.start();
-    const id = await call(() => this.remote.open(path));
+    return this.connectionDatabase(await call(() => this.remote.open(path)));
+  }
+
+  private connectionDatabase(id: number): SqlDatabase {
     const remote = this.remote;
     const connection: SqlConnection = {
       run: (sql, params) => call(() => remote.run(id, sql, params)),

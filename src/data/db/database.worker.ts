@@ -9,21 +9,30 @@ import { SqliteConnection } from './sqliteConnection';
 
 /** How the page starts the worker's storage. */
 export interface StartOptions {
-  /** Web Lock that only one tab of the app holds at a time. */
-  lockName: string;
-  /** How long a second tab waits for the first to let go before it gives up. */
-  lockWaitMs: number;
-  /** The origin-private directory of the pool (one app, one directory). */
-  poolDirectory: string;
   /** The database file a first run copies from the asset: its download starts when it is missing. */
   firstRun?: { path: string; assetUrl: string };
 }
+
+/** A file opened by `openExisting`, with the reads made on it. */
+export interface OpenedFile {
+  id: number;
+  /** The reads' tables; undefined when they failed (the file is open all the same). */
+  tables: RowTable[] | undefined;
+}
+
+/** Web Lock that only one tab of the app holds at a time. */
+const LOCK_NAME = 'planner-for-tamsel-database';
+/** The origin-private directory of the pool (one app, one directory). */
+const POOL_DIRECTORY = '.planner-for-tamsel-db';
+// long enough for a reloading tab to let go, short enough to tell the user soon
+const LOCK_WAIT_MS = 5000;
 
 /** The page cache's limit per connection, in KiB (64 MiB). */
 const PAGE_CACHE_KIB = 65536;
 
 let sqlite3: Sqlite3Static | undefined;
 let pool: SAHPoolUtil | undefined;
+let storage: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | undefined;
 const connections = new Map<number, { path: string; connection: SqliteConnection }>();
 let nextConnectionId = 1;
 // begun at start-up when the database file is missing, so it runs under the page's own start
@@ -103,12 +112,36 @@ async function installPool(engine: Sqlite3Static, directory: string): Promise<SA
   }
 }
 
+let lock: Promise<void> | undefined;
+
+async function openStorage(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
+  // a lock once taken is kept when the pool fails: asking again would wait for this worker
+  lock ??= holdLock(LOCK_NAME, LOCK_WAIT_MS).catch((error: unknown) => {
+    lock = undefined;
+    throw error;
+  });
+  await lock;
+  const loaded = await engine;
+  return { sqlite3: loaded, pool: await installPool(loaded, POOL_DIRECTORY) };
+}
+
+// The lock and the pool are taken as soon as the worker runs. The page's first message is
+// only handed over once the page's own thread is free again, on a busy start long after.
+storage = openStorage();
+// a failure is told to `start`, which tries again
+storage.catch(() => undefined);
+
 const api = {
   async start(options: StartOptions): Promise<void> {
     if (pool) return;
-    await holdLock(options.lockName, options.lockWaitMs);
-    sqlite3 ??= await engine;
-    pool = await installPool(sqlite3, options.poolDirectory);
+    storage ??= openStorage();
+    try {
+      ({ sqlite3, pool } = await storage);
+    } catch (error) {
+      // a lock refused now may be free once the other tab is closed
+      storage = undefined;
+      throw error;
+    }
     const firstRun = options.firstRun;
     if (firstRun && !pool.getFileNames().includes(firstRun.path)) {
       const bytes = download(firstRun.assetUrl);
@@ -151,6 +184,21 @@ const api = {
   deleteFile(path: string): void {
     if (isOpenPath(path)) throw new Error(`cannot delete open database ${path}`);
     ready().pool.unlink(path);
+  },
+
+  /**
+   * Opens the file when it exists and makes the reads on it, in one call: a later start's
+   * first reads wait for one answer instead of three. Undefined when there is no file; none
+   * is created.
+   */
+  openExisting(path: string, reads: readonly SqlStatement[]): OpenedFile | undefined {
+    if (!ready().pool.getFileNames().includes(path)) return undefined;
+    const id = api.open(path);
+    try {
+      return { id, tables: connection(id).tables(reads, true) };
+    } catch {
+      return { id, tables: undefined };
+    }
   },
 
   open(path: string): number {

@@ -1,6 +1,10 @@
-import type { DatabaseStorage } from '@/data/db/DatabaseStorage';
+import {
+  openExistingInSteps,
+  type DatabaseStorage,
+  type OpenedDatabase,
+} from '@/data/db/DatabaseStorage';
 import { openNodeDatabase, type NodeDatabase } from '@/data/db/nodeDatabase';
-import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import type { SqlDatabase, SqlStatement } from '@/data/db/SqlDatabase';
 
 /**
  * Database files kept in memory for tests. An open file's content is written back when
@@ -31,6 +35,10 @@ export class MemoryDatabaseStorage implements DatabaseStorage {
     if (this.openFiles.has(path)) return Promise.reject(new Error(`${path} is open`));
     this.files.delete(path);
     return Promise.resolve();
+  }
+
+  openExisting(path: string, reads: readonly SqlStatement[]): Promise<OpenedDatabase | undefined> {
+    return openExistingInSteps(this, path, reads);
   }
 
   async open(path: string): Promise<SqlDatabase> {

@@ -9,12 +9,18 @@ const backupCode = () => import('@/data/backup/appBackup');
 
 /**
  * Opens the database; a file created by this open first takes in the older app's data (a
- * second registration finds that file already moved aside and does nothing).
+ * second registration finds that file already moved aside and does nothing). Only that
+ * import waits for the backup code: a later start's open does not.
  */
 export async function openDatabaseStep(): Promise<SqlDatabase> {
-  const { installFirstRunImport } = await backupCode();
-  installFirstRunImport();
-  const db = await serviceLocator.get(DatabaseService).getDatabase();
+  const service = serviceLocator.get(DatabaseService);
+  service.onCreated(async (db) => {
+    const { importLegacyUserData } = await backupCode();
+    await importLegacyUserData(db);
+  });
+  // loaded alongside the open: the upgrade after the profile load runs it
+  backupCode().catch(() => undefined);
+  const db = await service.getDatabase();
   markStartup('databaseOpen');
   return db;
 }
