@@ -1,3 +1,4 @@
+import { ACTIVE_PROFILE_KEY } from '@/data/profileTable';
 import type { GameEvent } from '@/data/records/catalogue';
 import { NoticeType, Region } from '@/data/records/enums';
 import { Notice } from '@/data/records/Notice';
@@ -137,7 +138,7 @@ export async function addMissingEventNotices(
   tag: string,
   now: Date,
 ): Promise<OperationResult | undefined> {
-  if (model.settings.getString('active_profile_guid', '') === '') return undefined;
+  if (model.settings.getString(ACTIVE_PROFILE_KEY, '') === '') return undefined;
   const notices = (await eventNoticesOfYear(catalogue, tag, now)).filter(
     (notice) => !model.notices.some((existing) => alreadyHeld(existing, notice)),
   );

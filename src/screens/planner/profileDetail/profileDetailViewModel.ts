@@ -1,4 +1,5 @@
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { ACTIVE_PROFILE_KEY } from '@/data/profileTable';
 import { enumValues, Mode, TpcColour, type Fruit } from '@/data/records/enums';
 import { changedProfile, isFullProfile, type ProfileSummary } from '@/data/records/Profile';
 import { OperationResult } from '@/data/results';
@@ -115,7 +116,7 @@ export class ProfileDetailViewModel extends ScreenModel<ProfileDetailState> {
       return false;
     }
     if (deleted < 1) return false;
-    if (this.profiles.settings.getString('active_profile_guid', '') === guid) {
+    if (this.profiles.settings.getString(ACTIVE_PROFILE_KEY, '') === guid) {
       const first = this.profiles.profiles[0];
       if (first) await this.profiles.setActiveProfile(first.guid);
     }

@@ -1,6 +1,7 @@
 import { checkNotifications, rescheduleActiveNotices } from '@/data/backup/refreshNotices';
 import { noticeAlertRules } from '@/data/events/noticeAlerts';
 import type { ProfilesModel } from '@/data/ProfilesModel';
+import { ACTIVE_PROFILE_KEY } from '@/data/profileTable';
 import { HollowmereDateFormat } from '@/data/records/enums';
 import type { OperationResult } from '@/data/results';
 import type { AppLocale } from '@/l10n/locale';
@@ -123,7 +124,7 @@ export class SettingsViewModel extends ScreenModel<SettingsState> {
     this.setViewState(ViewState.Busy);
     const { settings } = this.deps;
     this.commit({
-      activeProfileGuid: settings.getString('active_profile_guid', ''),
+      activeProfileGuid: settings.getString(ACTIVE_PROFILE_KEY, ''),
       birthdayNotices: settings.getBool('key_birthday_notices', true),
       noticeAlerts: settings.getBool('key_notice_alerts', true),
       use24HourClock: settings.getBool('24_hour_clock', true),

@@ -1,5 +1,6 @@
 import { openFailureMessageKey } from '@/data/database';
 import { formatLocalDateTime, parseDateTime } from '@/data/events/localDateTime';
+import { ACTIVE_PROFILE_KEY } from '@/data/profileTable';
 import { Emitter, type Event } from '@/platform/events/Emitter';
 import { ScreenModel, type ScreenState } from '@/ui/framework/ScreenModel';
 import { ViewState } from '@/ui/framework/ViewState';
@@ -116,7 +117,7 @@ export class StartupViewModel extends ScreenModel<StartupState> {
   }
 
   readActiveProfileGuid(): string {
-    return this.env.settings.getString('active_profile_guid', '');
+    return this.env.settings.getString(ACTIVE_PROFILE_KEY, '');
   }
 
   async initialiseStartupData(messages: readonly string[]): Promise<void> {
