@@ -81,6 +81,8 @@ const WATCH_START = `
     const route = document.querySelector('[data-route]');
     if (
       route &&
+      // a lazy screen's page can show before its screen does: that is not the first route yet
+      route.firstElementChild &&
       !document.querySelector('[data-testid="startup-screen"]') &&
       !document.querySelector('[data-testid="startup-picture"]')
     ) {

@@ -6,9 +6,39 @@ import type { PageDefinition } from '@/services/navigation/StackNavigator';
 
 import { UnknownRoutePage } from './UnknownRoutePage';
 
+/** A screen whose code loads on first use, or earlier through `preload`. */
+interface PreloadableScreen {
+  Screen: ComponentType;
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A lazy screen that, once its code is there, renders in the same pass as its page. A plain
+ * lazy screen suspends on its first render even when its code has loaded: its page would show
+ * empty, and the screen be drawn later in slices, after the work that waits for the first route.
+ */
+function preloadableScreen(load: () => Promise<{ default: ComponentType }>): PreloadableScreen {
+  let loaded: ComponentType | undefined;
+  const loading = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(loading);
+  return {
+    Screen: () => {
+      const Loaded = loaded;
+      return Loaded ? <Loaded /> : <Lazy />;
+    },
+    preload: loading,
+  };
+}
+
 // the start-up screen leaves for one of these two: their code loads while it waits (see below)
-const mainMenuScreen = () => import('@/screens/planner/mainMenu/MainMenuScreen');
-const onboardingScreen = () => import('@/screens/planner/onboarding/OnboardingScreen');
+const mainMenuScreen = preloadableScreen(() => import('@/screens/planner/mainMenu/MainMenuScreen'));
+const onboardingScreen = preloadableScreen(
+  () => import('@/screens/planner/onboarding/OnboardingScreen'),
+);
 
 /**
  * The named routes, one for every name of `RouteArgs` (the type check holds the two in step).
@@ -17,9 +47,9 @@ const onboardingScreen = () => import('@/screens/planner/onboarding/OnboardingSc
  * marks a name whose screen is not built yet.
  */
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
-  '/Main': lazy(mainMenuScreen),
+  '/Main': mainMenuScreen.Screen,
 
-  '/Onboarding': lazy(onboardingScreen),
+  '/Onboarding': onboardingScreen.Screen,
 
   '/Settings': lazy(() => import('@/screens/planner/settings/SettingsScreen')),
 
@@ -85,7 +115,7 @@ export const pageRouteTable: Record<PageRouteName, ComponentType> = {
  * been seen, so its code is there when the database is.
  */
 export function preloadFirstRoute(onboardingSeen: boolean): Promise<unknown> {
-  return onboardingSeen ? mainMenuScreen() : onboardingScreen();
+  return onboardingSeen ? mainMenuScreen.preload() : onboardingScreen.preload();
 }
 
 /** The first screen, shown under the name "/". */

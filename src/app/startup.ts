@@ -53,16 +53,8 @@ export async function registerServices(): Promise<void> {
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
 
-/**
- * Starts opening the database (with the start's first reads) and loading the first route's
- * code while the rest of the start runs: the start-up screen then finds both under way. A
- * failure here is left to the start-up screen, whose own open tells it.
- */
-function startEarly(settings: SettingsService): void {
-  const later = () => undefined;
-  openDatabaseStep().catch(later);
-  preloadFirstRoute(settings.getBool('seen_onboarding', false)).catch(later);
-}
+/** A failure here is left to the start-up screen, whose own open tells it. */
+const later = () => undefined;
 
 /** What a test page changes of the app it mounts. */
 export interface AppOptions {
@@ -87,7 +79,8 @@ export async function initApp(
   installMainThreadErrorListener(crashReporter);
   setUpLogging();
   await registerServices();
-  if (!options.home) startEarly(serviceLocator.get(SettingsService));
+  // the database opens, with the start's first reads, while the rest of the start runs
+  if (!options.home) openDatabaseStep().catch(later);
   const localeSettings = new LocaleSettings();
   startupLocaleSettings = localeSettings;
   await resolveStartupLocale(localeSettings, platformLocale, await getPreferences());
@@ -100,7 +93,15 @@ export async function initApp(
     : undefined;
   // the first frame has the control texts of the app language; RootView loads them otherwise
   const theme = loadLocalizedAppTheme(localeSettings.appLocale.languageCode).catch(() => undefined);
-  appStringsStore.set(await loadAppStrings(localeSettings.locale));
+  const strings = loadAppStrings(localeSettings.locale);
+  // The first route's code loads while the start-up screen waits. Its files are asked for
+  // after the texts: the first frame needs the texts, and the offline cache answers in order.
+  if (!options.home) {
+    preloadFirstRoute(serviceLocator.get(SettingsService).getBool('seen_onboarding', false)).catch(
+      later,
+    );
+  }
+  appStringsStore.set(await strings);
   await Promise.all([fontFaces, theme]);
   const root = createElement(
     RouteWatcherContext.Provider,

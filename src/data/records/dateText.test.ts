@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 
-import { toIsoDateTime } from './dateText';
+import { parseIsoDateTime, toIsoDateTime } from './dateText';
 
 describe('toIsoDateTime', () => {
   it.each([
@@ -23,5 +23,32 @@ describe('toIsoDateTime', () => {
 
   it('refuses an invalid date rather than writing one', () => {
     expect(() => toIsoDateTime(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2024-02-29T10:00:00.000', new Date(2024, 1, 29, 10, 0, 0, 0)],
+    ['2026-12-31 23:59', new Date(2026, 11, 31, 23, 59, 0, 0)],
+    ['2026-05-01', new Date(2026, 4, 1)],
+    ['0050-01-01T00:00:00.000', new Date(new Date(2000, 0, 1).setFullYear(50))],
+    ['2026-05-01T09:30:00Z', new Date(Date.UTC(2026, 4, 1, 9, 30))],
+    // with a zone the local day may differ from the written one, and that is fine
+    ['2026-05-01T23:30:00-12:00', new Date(Date.UTC(2026, 4, 2, 11, 30))],
+  ])('reads %s', (text, expected) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(expected.getTime());
+  });
+
+  it.each([
+    '2024-02-30T10:00:00.000',
+    '2023-02-29',
+    '2026-04-31',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-05-00',
+    'yesterday',
+    '',
+  ])('refuses %j, which names no real day', (text) => {
+    expect(parseIsoDateTime(text)).toBeUndefined();
   });
 });

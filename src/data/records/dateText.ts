@@ -10,7 +10,7 @@ const ISO_DATE_TIME =
 export function parseIsoDateTime(text: string): Date | undefined {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return undefined;
-  const [, day, time = '00:00', zone] = match;
+  const [, day = '', time = '00:00', zone] = match;
   const [clock = '', fraction = ''] = time.split('.');
   const seconds = clock.length === 5 ? `${clock}:00` : clock;
   const millis = fraction.padEnd(3, '0').slice(0, 3);
@@ -22,9 +22,19 @@ export function parseIsoDateTime(text: string): Date | undefined {
   // without a zone the text is local time, which is how Date reads a date-time form
   const date = new Date(`${day}T${seconds}.${millis}${offset}`);
   if (Number.isNaN(date.getTime())) return undefined;
-  // Date rolls 2024-02-30 over to March; a stored date must name a real day
-  if (!offset && format(date, 'yyyy-MM-dd') !== day) return undefined;
+  // Date rolls 2024-02-30 over to March; a stored date must name a real day. Read for every
+  // stored time at start-up, so the fields are compared, not formatted.
+  if (!offset && !isLocalDay(date, day)) return undefined;
   return date;
+}
+
+/** Whether `date` falls on the local day `day` ("2024-02-29") names. */
+function isLocalDay(date: Date, day: string): boolean {
+  return (
+    date.getFullYear() === Number(day.slice(0, 4)) &&
+    date.getMonth() + 1 === Number(day.slice(5, 7)) &&
+    date.getDate() === Number(day.slice(8, 10))
+  );
 }
 
 function normalizeOffset(zone: string): string {

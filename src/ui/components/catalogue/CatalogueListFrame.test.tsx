@@ -46,8 +46,10 @@ function renderFrame(model: FakeListModel, props: Partial<CatalogueListFrameProp
   );
 }
 
-function setWidth(width: number) {
+function setWidth(width: number, { resize = true } = {}) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  // as a browser does: the app reads the width again when told it changed
+  if (resize) window.dispatchEvent(new Event('resize'));
 }
 
 beforeEach(async () => {
@@ -56,7 +58,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   resetTestRegistry();
-  setWidth(1024);
+  // the last test's views are still mounted, on services that are gone
+  setWidth(1024, { resize: false });
 });
 
 describe('CatalogueListFrame', () => {

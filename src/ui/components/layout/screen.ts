@@ -3,13 +3,31 @@ import { useSyncExternalStore } from 'react';
 /** Wide layout (list and detail side by side) above this logical width; exactly 600 is narrow. */
 export const LARGE_SCREEN_MIN_WIDTH = 600;
 
-export function isLargeScreen(width: number = window.innerWidth): boolean {
+let knownWidth: number | undefined;
+
+// Reading innerWidth lays the page out first when anything changed; every page of a start's
+// first render asks, so the width is read once and then again on each resize.
+function viewportWidth(): number {
+  if (knownWidth === undefined) {
+    knownWidth = window.innerWidth;
+    window.addEventListener('resize', () => {
+      knownWidth = window.innerWidth;
+    });
+  }
+  return knownWidth;
+}
+
+export function isLargeScreen(width: number = viewportWidth()): boolean {
   return width > LARGE_SCREEN_MIN_WIDTH;
 }
 
 function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const resized = () => {
+    knownWidth = window.innerWidth;
+    listener();
+  };
+  window.addEventListener('resize', resized);
+  return () => window.removeEventListener('resize', resized);
 }
 
 /** `isLargeScreen` that re-renders the view when the window crosses the limit. */

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installTexts } from '@/ui/framework/testing/renderWithNavigator';
@@ -22,6 +22,13 @@ function renderPager() {
   );
 }
 
+// the frame of the first render is drawn
+function drawFirstFrame() {
+  act(() => {
+    vi.advanceTimersByTime(50);
+  });
+}
+
 const dot = (n: number) => screen.getByRole('button', { name: `Page ${n} of 4` });
 const page = (i: number) => screen.getByTestId(`main-pager-view-page-${i}`);
 
@@ -33,9 +40,12 @@ describe('MainPager', () => {
     vi.useRealTimers();
   });
 
-  it('opens on the home page with its dot the large one', () => {
+  it('opens on the home page with its dot the large one, the others drawn after it', () => {
     renderPager();
     expect(page(1)).toHaveAttribute('aria-hidden', 'false');
+    expect(page(1)).toHaveTextContent('Home');
+    for (const other of [0, 2, 3]) expect(page(other)).toHaveTextContent(/^$/);
+    drawFirstFrame();
     expect(page(1)).toHaveTextContent('Home');
     expect(page(0)).toHaveTextContent('Search');
     expect(page(2)).toHaveTextContent('Island card');
@@ -47,6 +57,7 @@ describe('MainPager', () => {
 
   it('jumps to a page at once on a tap of its dot', () => {
     renderPager();
+    drawFirstFrame();
     fireEvent.click(dot(4));
     expect(page(3)).toHaveAttribute('aria-hidden', 'false');
     expect(dot(4)).toHaveAttribute('aria-current', 'page');

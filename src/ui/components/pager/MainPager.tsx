@@ -14,6 +14,26 @@ import { PageDots } from './PageDots';
 export const MAIN_PAGER_FIRST_PAGE = 1;
 
 /**
+ * True once the frame of the first render has been drawn. The pages out of sight are drawn
+ * after it: on a throttled phone they doubled the work before the first page showed.
+ */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // a frame's callbacks run just before it is drawn; a task queued there runs after
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
+/**
  * The paged body of the main screen with its dots. A swipe moves to the next or previous page
  * and the dots follow; a tap on a dot jumps to that page at once.
  */
@@ -28,6 +48,7 @@ export function MainPager({
   const theme = useTheme();
   const controller = useOwned((store) => store.add(new TabController(pages.length, initialPage)));
   const [currentPage, setCurrentPage] = useState(initialPage);
+  const allDrawn = useAfterFirstFrame();
 
   useEffect(
     () =>
@@ -63,7 +84,7 @@ export function MainPager({
               alignItems: 'flex-start',
             }}
           >
-            {page}
+            {allDrawn || i === initialPage ? page : null}
           </Box>
         ))}
       </SwipeableTabView>
