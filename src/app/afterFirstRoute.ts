@@ -3,6 +3,7 @@ import type {
   Route,
   StackNavigator,
 } from '@/services/navigation/StackNavigator';
+import { afterNextFrame } from '@/ui/framework/frames';
 
 /**
  * Runs `work` once, after the first page that follows the start-up screen has painted; what
@@ -13,16 +14,12 @@ export function afterFirstRoute(
   work: () => void,
 ): () => void {
   let seen = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   const shown = (route: Route) => {
     if (seen || route.kind !== 'page') return;
     seen = true;
-    // the frame with the page is drawn once this callback returns; the work waits for it
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(work, 0);
-    });
+    // the page renders with the route change, so the next frame holds it
+    cancel = afterNextFrame(work);
   };
   const observer: NavigatorObserver = {
     didReplace: (route) => shown(route),
@@ -33,7 +30,6 @@ export function afterFirstRoute(
   const remove = navigator.addObserver(observer);
   return () => {
     remove();
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancel?.();
   };
 }

@@ -13,6 +13,7 @@ import { SettingsService } from '@/services/SettingsService';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { assetUrl } from '@/ui/components/images/assets';
 import { MainPager } from '@/ui/components/pager/MainPager';
+import { nextFrameDrawn } from '@/ui/framework/frames';
 import { useRouteArgs } from '@/ui/framework/navigator/useRouteArgs';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { colours } from '@/ui/framework/theme';
@@ -71,6 +72,7 @@ export default function MainMenuScreen({
         ratePrompt: new RatePrompt(ratePromptConfig(storeAppId()), settings),
         profiles,
         translate,
+        firstFrameDrawn: nextFrameDrawn,
       });
     },
     (created) => void onMainMenuReady(created),

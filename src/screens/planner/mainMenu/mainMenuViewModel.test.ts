@@ -48,6 +48,7 @@ describe('MainMenuViewModel', () => {
         ratePrompt: new RatePrompt(ratePromptConfig('app.id'), settings),
         profiles,
         translate: (key) => key,
+        firstFrameDrawn: () => later('frame drawn'),
       });
       expect(viewModel.state.startupTip).toBe(true);
       const started = viewModel.startMainMenu();
@@ -56,6 +57,7 @@ describe('MainMenuViewModel', () => {
       await started;
       expect(log).toEqual([
         'read startup_tip',
+        'frame drawn',
         'permission',
         'notice alerts',
         'read ratePrompt_doNotOpenAgain',
@@ -81,6 +83,7 @@ describe('MainMenuViewModel', () => {
       ratePrompt: new RatePrompt(ratePromptConfig('app.id'), settings),
       profiles,
       translate: (key) => key,
+      firstFrameDrawn: () => Promise.resolve(),
     });
     await viewModel.startMainMenu();
     expect(log).toContain('notice alerts');

@@ -13,6 +13,8 @@ export interface MainMenuDependencies {
   ratePrompt: RatePrompt;
   profiles: ProfilesModel;
   translate: TranslateFn;
+  /** Settles once the screen's first frame has been drawn. */
+  firstFrameDrawn: () => Promise<void>;
 }
 
 export interface MainMenuState extends ScreenState {
@@ -32,12 +34,15 @@ export class MainMenuViewModel extends ScreenModel<MainMenuState> {
 
   /**
    * In this order, each awaited: read "startup_tip" (before the first await, so the flag is in
-   * place for the first frame), ask for the notification permission, check the notice
-   * notifications, and load the rate prompt, which counts this start.
+   * place for the first frame), wait for that frame, ask for the notification permission,
+   * check the notice notifications, and load the rate prompt, which counts this start.
    */
   async startMainMenu(): Promise<void> {
     const { settings, notifications, ratePrompt, profiles, translate } = this.deps;
     this.commit({ startupTip: settings.getBool('startup_tip', true) });
+    // the notifications' first use loads the browser's date data: a long task on a phone,
+    // which would hold back the frame with the screen
+    await this.deps.firstFrameDrawn();
     try {
       // the answer changes nothing here
       await notifications.requestNotificationPermission();

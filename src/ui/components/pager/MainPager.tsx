@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { translate } from '@/l10n/translate';
 import { headerColour } from '@/ui/components/layout/themeColours';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
+import { afterNextFrame } from '@/ui/framework/frames';
 import { TabController } from '@/ui/framework/TabController';
 import { useOwned } from '@/ui/framework/useOwned';
 
@@ -19,17 +20,7 @@ export const MAIN_PAGER_FIRST_PAGE = 1;
  */
 function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // a frame's callbacks run just before it is drawn; a task queued there runs after
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
   return drawn;
 }
 
