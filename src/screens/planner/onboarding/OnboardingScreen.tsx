@@ -15,6 +15,7 @@ import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
 import { cubic } from '@/ui/framework/animation';
+import { useFirstFrameDrawn } from '@/ui/framework/frames';
 import { useRouteArgs } from '@/ui/framework/navigator/useRouteArgs';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { TabController } from '@/ui/framework/TabController';
@@ -103,8 +104,11 @@ export default function OnboardingScreen() {
     void navigation.goToMain();
   };
 
+  // the pages out of sight are drawn after the first one
+  const allDrawn = useFirstFrameDrawn();
   const pageViews: ReactNode[] = pages.map((page, index) => {
     const icon = PAGE_ICONS[page];
+    if (!allDrawn && index !== snapshot.index) return <Box key={page} inert />;
     return (
       <Box
         key={page}

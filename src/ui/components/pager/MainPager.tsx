@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { translate } from '@/l10n/translate';
 import { headerColour } from '@/ui/components/layout/themeColours';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
-import { afterNextFrame } from '@/ui/framework/frames';
+import { useFirstFrameDrawn } from '@/ui/framework/frames';
 import { TabController } from '@/ui/framework/TabController';
 import { useOwned } from '@/ui/framework/useOwned';
 
@@ -13,16 +13,6 @@ import { PageDots } from './PageDots';
 
 /** The main screen opens on its second page, the home page. */
 export const MAIN_PAGER_FIRST_PAGE = 1;
-
-/**
- * True once the frame of the first render has been drawn. The pages out of sight are drawn
- * after it: on a throttled phone they doubled the work before the first page showed.
- */
-function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
-  return drawn;
-}
 
 /**
  * The paged body of the main screen with its dots. A swipe moves to the next or previous page
@@ -39,7 +29,8 @@ export function MainPager({
   const theme = useTheme();
   const controller = useOwned((store) => store.add(new TabController(pages.length, initialPage)));
   const [currentPage, setCurrentPage] = useState(initialPage);
-  const allDrawn = useAfterFirstFrame();
+  // the pages out of sight are drawn after the first one
+  const allDrawn = useFirstFrameDrawn();
 
   useEffect(
     () =>
