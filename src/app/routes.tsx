@@ -43,8 +43,9 @@ const onboardingScreen = preloadableScreen(
 /**
  * The named routes, one for every name of `RouteArgs` (the type check holds the two in step).
  * A screen reads its argument with `useRouteArgs(name)`. Add a screen as
- * `lazy(() => import('@/screens/...'))` on its own line, so no import line is shared; `null`
- * marks a name whose screen is not built yet.
+ * `lazy(() => import('@/screens/...'))` on its own line, so no import line is shared (the two
+ * screens a start opens are `preloadableScreen`s); `null` marks a name whose screen is not
+ * built yet.
  */
 export const routeTable: Record<NamedRouteName, ComponentType | null> = {
   '/Main': mainMenuScreen.Screen,

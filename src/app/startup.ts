@@ -53,7 +53,10 @@ export async function registerServices(): Promise<void> {
   serviceLocator.registerSingleton(SettingsService, await SettingsService.load());
 }
 
-/** A failure here is left to the start-up screen, whose own open tells it. */
+/**
+ * For the work started early: a failed database open is told by the start-up screen's own
+ * open, and a route whose code failed to load by its page when it is opened.
+ */
 const later = () => undefined;
 
 /** What a test page changes of the app it mounts. */

@@ -46,6 +46,7 @@ describe('parseIsoDateTime', () => {
     '2026-13-01',
     '2026-00-10',
     '2026-05-00',
+    '0000-06-15',
     'yesterday',
     '',
   ])('refuses %j, which names no real day', (text) => {

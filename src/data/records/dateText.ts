@@ -28,10 +28,12 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
-/** Whether `date` falls on the local day `day` ("2024-02-29") names. */
+/** Whether `date` falls on the local day `day` ("2024-02-29") names; there is no year 0. */
 function isLocalDay(date: Date, day: string): boolean {
+  const year = Number(day.slice(0, 4));
   return (
-    date.getFullYear() === Number(day.slice(0, 4)) &&
+    year > 0 &&
+    date.getFullYear() === year &&
     date.getMonth() + 1 === Number(day.slice(5, 7)) &&
     date.getDate() === Number(day.slice(8, 10))
   );

@@ -1,17 +1,34 @@
 import { useEffect, useState } from 'react';
 
+/** How long a page that draws no frames (a tab out of sight) waits instead. */
+const NO_FRAME_WAIT_MS = 1000;
+
 /**
- * Calls `callback` once the next frame has been drawn; returns what cancels it. A frame's
- * callbacks run just before it is drawn, and a task they queue runs after it.
+ * Calls `callback` once, when the next frame has been drawn; returns what cancels it. A
+ * frame's callbacks run just before it is drawn, and a task they queue runs after it. A tab
+ * out of sight draws no frames: there the callback comes after a second instead.
  */
 export function afterNextFrame(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    callback();
+  };
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
+    timer = setTimeout(run, 0);
   });
-  return () => {
+  const fallback = setTimeout(run, NO_FRAME_WAIT_MS);
+  function cancel() {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    clearTimeout(fallback);
+  }
+  return () => {
+    done = true;
+    cancel();
   };
 }
 

@@ -89,4 +89,29 @@ describe('MainMenuViewModel', () => {
     expect(log).toContain('notice alerts');
     expect(viewModel.ratePrompt.values.launches).toBe(1);
   });
+
+  it('asks for nothing and counts no start when closed before its first frame', async () => {
+    const { model: profiles } = await loadedHarness(1);
+    const log: string[] = [];
+    const settings = loggedSettings(log, true);
+    let drawFrame = () => undefined as void;
+    const viewModel = new MainMenuViewModel({
+      settings,
+      notifications: {
+        requestNotificationPermission: () =>
+          Promise.resolve(log.push('permission')).then(() => undefined),
+        checkNoticeAlerts: () => Promise.resolve(log.push('notice alerts')).then(() => undefined),
+      },
+      ratePrompt: new RatePrompt(ratePromptConfig('app.id'), settings),
+      profiles,
+      translate: (key) => key,
+      firstFrameDrawn: () => new Promise<void>((resolve) => (drawFrame = resolve)),
+    });
+    const started = viewModel.startMainMenu();
+    viewModel.dispose();
+    drawFrame();
+    await started;
+    expect(log).toEqual(['read startup_tip']);
+    expect(viewModel.ratePrompt.values.launches).toBe(0);
+  });
 });

@@ -43,6 +43,8 @@ export class MainMenuViewModel extends ScreenModel<MainMenuState> {
     // the notifications' first use loads the browser's date data: a long task on a phone,
     // which would hold back the frame with the screen
     await this.deps.firstFrameDrawn();
+    // a screen closed before its first frame asks for nothing and counts no start
+    if (!this.alive) return;
     try {
       // the answer changes nothing here
       await notifications.requestNotificationPermission();

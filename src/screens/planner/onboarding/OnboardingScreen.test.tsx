@@ -87,6 +87,15 @@ describe('OnboardingScreen', { timeout: 30_000 }, () => {
     expect(view.harness.model.notices.length).toBeGreaterThan(0);
   });
 
+  it('draws its first page first and the pages out of sight, the form among them, after it', async () => {
+    await openOnboarding('', false);
+    // the screen has just been drawn: its first frame is still to come
+    expect(screen.queryAllByRole('textbox', { hidden: true })).toHaveLength(0);
+    expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByRole('textbox', { hidden: true })).toHaveLength(2));
+    expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(4);
+  });
+
   it('from the settings only goes back, storing nothing, even with the form shown', async () => {
     const user = userEvent.setup();
     const view = await openOnboarding('', true);
