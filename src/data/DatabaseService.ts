@@ -117,7 +117,8 @@ export class DatabaseService {
 
   /** Adds a step for newly created files (see `CreatedStep`). */
   onCreated(step: CreatedStep): void {
-    this.createdSteps.push(step);
+    // each start-up open registers its step: a file is created once, and so is each step run
+    if (!this.createdSteps.includes(step)) this.createdSteps.push(step);
   }
 
   /** Where the file lives and how the asset is read. */

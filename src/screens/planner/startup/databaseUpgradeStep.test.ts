@@ -49,4 +49,10 @@ describe('the start-up open', () => {
     expect(backup.importLegacyUserData).toHaveBeenCalledExactlyOnceWith(db);
     expect(await setup.storage.exists('/documents/data.db')).toBe(true);
   });
+
+  it('takes in the older data once when the start opens the new file twice', async () => {
+    const [first, second] = await Promise.all([openDatabaseStep(), openDatabaseStep()]);
+    expect(second).toBe(first);
+    expect(backup.importLegacyUserData).toHaveBeenCalledExactlyOnceWith(first);
+  });
 });

@@ -7,17 +7,19 @@ import { serviceLocator } from '@/services/serviceLocator';
 // the backup, restore and upgrade code is its own chunk, kept out of the first paint
 const backupCode = () => import('@/data/backup/appBackup');
 
+async function importOlderData(db: SqlDatabase): Promise<void> {
+  const { importLegacyUserData } = await backupCode();
+  await importLegacyUserData(db);
+}
+
 /**
- * Opens the database; a file created by this open first takes in the older app's data (a
- * second registration finds that file already moved aside and does nothing). Only that
- * import waits for the backup code: a later start's open does not.
+ * Opens the database; a file created by this open first takes in the older app's data (the
+ * start opens it twice, and the step is registered once). Only that import waits for the
+ * backup code: a later start's open does not.
  */
 export async function openDatabaseStep(): Promise<SqlDatabase> {
   const service = serviceLocator.get(DatabaseService);
-  service.onCreated(async (db) => {
-    const { importLegacyUserData } = await backupCode();
-    await importLegacyUserData(db);
-  });
+  service.onCreated(importOlderData);
   // loaded alongside the open: the upgrade after the profile load runs it
   backupCode().catch(() => undefined);
   const db = await service.getDatabase();

@@ -22,12 +22,10 @@ export function isLargeScreen(width: number = viewportWidth()): boolean {
 }
 
 function subscribeToResize(listener: () => void): () => void {
-  const resized = () => {
-    knownWidth = window.innerWidth;
-    listener();
-  };
-  window.addEventListener('resize', resized);
-  return () => window.removeEventListener('resize', resized);
+  // the width's own listener is in place first, so the listener reads the new width
+  viewportWidth();
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
 }
 
 /** `isLargeScreen` that re-renders the view when the window crosses the limit. */
