@@ -9,7 +9,7 @@ const browser = sharedBrowser();
 
 const towns = [{ town: 'Anchovy', mayor: 'Kai', villagers: ['beko', 'bekika'] }];
 const notices = [
-  { name: 'Beko', type: 'Meeting', hour: 18, minute: 30 },
+  { name: 'Beko', type: 'Meeting', hour: 18, minute: 30, villager: 'beko' },
   { name: 'Coffee with Bekika', type: 'Other', hour: 20, minute: 15 },
 ];
 // a spring morning: the catalogue has critters of every kind then
