@@ -121,6 +121,16 @@ function failureLanguage(platformLocale: AppLocale): string {
   return isAppLanguage(platformLocale.languageCode) ? platformLocale.languageCode : 'en';
 }
 
+/** The failure page in the app's plain theme, which is built only when the page shows. */
+function ThemedFailurePage({ language }: { language: string }): ReactNode {
+  return createElement(
+    ThemeProvider,
+    { theme: appTheme() },
+    createElement(CssBaseline),
+    createElement(StartupFailurePage, { language }),
+  );
+}
+
 /** The entry point: reads the device locale, initialises and shows the app. */
 export async function main(
   container: HTMLElement | null = document.getElementById('root'),
@@ -134,12 +144,7 @@ export async function main(
   });
   let app: ReactNode;
   const failurePage = () =>
-    createElement(
-      ThemeProvider,
-      { theme: appTheme() },
-      createElement(CssBaseline),
-      createElement(StartupFailurePage, { language: failureLanguage(platformLocale) }),
-    );
+    createElement(ThemedFailurePage, { language: failureLanguage(platformLocale) });
   try {
     app = await initApp(platformLocale, options);
   } catch (error) {

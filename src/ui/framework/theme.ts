@@ -1,5 +1,5 @@
 import type { Localization } from '@mui/material/locale';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 
 /** "Humming" is not available to us; a free rounded font with Japanese stands in for it. */
 export const FONT_FAMILY = '"Humming", "M PLUS Rounded 1c", sans-serif';
@@ -125,7 +125,13 @@ let theme: Theme | undefined;
 
 /** The app's one light theme, built on first use. */
 export function appTheme(): Theme {
-  theme ??= createTheme({
+  theme ??= createTheme(themeOptions());
+  return theme;
+}
+
+// a theme made from another is a deep copy of it: the localized ones start from these options
+function themeOptions(): ThemeOptions {
+  return {
     palette: {
       mode: 'light',
       primary: { main: colours.primary, contrastText: colours.white },
@@ -192,8 +198,7 @@ export function appTheme(): Theme {
         },
       },
     },
-  });
-  return theme;
+  };
 }
 
 type ControlTexts = Promise<{ controlTexts: Localization }>;
@@ -226,7 +231,7 @@ export function loadLocalizedAppTheme(languageCode: string): Promise<Theme> {
   if (!loading) {
     loading = CONTROL_TEXTS[code]!().then(
       ({ controlTexts }) => {
-        const theme = createTheme(appTheme(), controlTexts);
+        const theme = createTheme(themeOptions(), controlTexts);
         localizedThemes.set(code, theme);
         return theme;
       },
