@@ -6,11 +6,11 @@ import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useLocaleSettings } from '@/l10n/LocaleSettings';
 import { translate } from '@/l10n/translate';
+import { crashReporter } from '@/services/crashReporter';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 import { ImageButton } from '@/ui/components/dialogs/ImageButton';
-import { showErrorDialog } from '@/ui/components/dialogs/showDialogs';
 import { useViewTexts } from '@/ui/components/format/viewTexts';
 import { Picture } from '@/ui/components/images/loadItemImage';
 import { SwipeableTabView } from '@/ui/components/tabs/SwipeableTabView';
@@ -46,6 +46,17 @@ const PAGE_ICONS: Partial<Record<OnboardingPage, { name: string; colour: string 
 };
 
 /** A page's icon: its picture on a raised square of the page's colour. */
+// the dialogs are a chunk of their own: only a first town that could not be stored needs them
+async function showFirstTownError(): Promise<void> {
+  try {
+    const { showErrorDialog } = await import('@/ui/components/dialogs/showDialogs');
+    await showErrorDialog(translate('error_new_profile')).result;
+  } catch (error) {
+    // the main screen still opens
+    crashReporter.recordError(error, 'Failed to show error_new_profile');
+  }
+}
+
 function OnboardingPageIcon({ name, colour }: { name: string; colour: string }) {
   return (
     <Paper
@@ -99,7 +110,7 @@ export default function OnboardingScreen() {
     await model.markOnboardingSeen();
     if (!activeProfileGuid) {
       const created = await model.createFirstProfile(localeSettings.dataLanguageTag);
-      if (!created) await showErrorDialog(translate('error_new_profile')).result;
+      if (!created) await showFirstTownError();
     }
     void navigation.goToMain();
   };
