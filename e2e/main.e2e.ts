@@ -40,6 +40,20 @@ describe('the main screen', () => {
     await screenshot(page, 'main-en');
     expect(await accessibilityProblems(page)).toEqual([]);
 
+    // the pages out of sight load their code after the first frame: each one still shows
+    const pager = (index: number) => page.getByTestId(`main-pager-view-page-${index}`);
+    for (const [dot, index, screen] of [
+      ['Page 3 of 4', 2, 'island-card-screen'],
+      ['Page 4 of 4', 3, 'notes-screen'],
+      ['Page 1 of 4', 0, 'search-screen'],
+    ] as const) {
+      await page.getByRole('button', { name: dot }).click();
+      await expect.poll(() => pager(index).getAttribute('aria-hidden')).toBe('false');
+      await pager(index).getByTestId(screen).waitFor();
+    }
+    expect(await pager(2).innerText()).toContain('Anchovy');
+    await page.getByRole('button', { name: 'Page 2 of 4' }).click();
+
     await page.getByRole('button', { name: 'Open the menu' }).click();
     const menu = page.getByTestId('side-menu');
     await menu.waitFor();

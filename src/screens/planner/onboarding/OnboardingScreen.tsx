@@ -45,7 +45,6 @@ const PAGE_ICONS: Partial<Record<OnboardingPage, { name: string; colour: string 
   backup: { name: 'ic_settings', colour: '#FBBF4F' },
 };
 
-/** A page's icon: its picture on a raised square of the page's colour. */
 // the dialogs are a chunk of their own: only a first town that could not be stored needs them
 async function showFirstTownError(): Promise<void> {
   try {
@@ -57,6 +56,7 @@ async function showFirstTownError(): Promise<void> {
   }
 }
 
+/** A page's icon: its picture on a raised square of the page's colour. */
 function OnboardingPageIcon({ name, colour }: { name: string; colour: string }) {
   return (
     <Paper
