@@ -6,6 +6,7 @@ import { createLogger, defineConfig, type Logger } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { appInfoDefines } from './scripts/build/appInfo';
+import { firstRouteChunks } from './scripts/build/firstRouteChunks';
 import {
   HASHED_ASSET,
   OFFLINE_ASSET_GLOB_IGNORES,
@@ -15,6 +16,16 @@ import { licencesPlugin, workerLicencesPlugin } from './scripts/licences/licence
 import { songBaseProblem } from './src/platform/audio/songLocation';
 
 const BACKGROUND = '#F9F6E6';
+
+// the start-up code and the two screens a start leaves for
+const firstRoutes = firstRouteChunks({
+  entry: 'src/main.tsx',
+  startup: 'src/app/startup.ts',
+  routes: {
+    main: 'src/screens/planner/mainMenu/MainMenuScreen.tsx',
+    onboarding: 'src/screens/planner/onboarding/OnboardingScreen.tsx',
+  },
+});
 
 const FONT_FILE_LINE = /^dist\/assets\/m-plus-rounded-1c-\S+\.woff2?\s+([\d,.]+) kB/;
 
@@ -46,6 +57,7 @@ export default defineConfig({
   customLogger: buildLogger(),
   plugins: [
     react(),
+    firstRoutes.plugin,
     {
       // songs stream from this base; an absolute one that is not https would leak the app's requests
       name: 'song-base-check',
@@ -113,6 +125,20 @@ export default defineConfig({
     emptyOutDir: true,
     // fonts stay files: inlined, the Japanese faces would make their style sheet ten times larger
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    // the start's code comes in a few files rather than dozens (see firstRouteChunks)
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: firstRoutes.chunkName,
+              debugName: 'first-route-chunks',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
 });
