@@ -30,6 +30,7 @@ import { Picture } from '@/ui/components/images/loadItemImage';
 import { useIsLargeScreen } from '@/ui/components/layout/screen';
 import { DragHandle, SortableList } from '@/ui/components/lists/SortableList';
 import { HomeEventsPanel } from '@/ui/components/notices/HomeEventsPanel';
+import { AfterFirstFrame } from '@/ui/framework/AfterFirstFrame';
 import { useProfilesModel } from '@/ui/framework/profilesContext';
 import { useProfilesValue, type ProfilesSource } from '@/ui/framework/profilesSource';
 import { useRouteAware } from '@/ui/framework/RouteWatcher';
@@ -259,24 +260,27 @@ export function HomeScreen(): ReactElement {
           <div style={{ height: 72 }} />
         </div>
       </div>
-      <SpeedDial
-        ariaLabel={t('home_panel_options')}
-        open={dialOpen}
-        onOpen={() => {
-          void loadDialAction().catch(() => undefined);
-          setDialOpen(true);
-        }}
-        onClose={() => setDialOpen(false)}
-        icon={<SpeedDialIcon />}
-        direction="up"
-        sx={{ position: 'absolute', right: 16, bottom: 16 }}
-      >
-        <DialAction
-          icon={<Picture path="assets/images/ic_edit.svg" width={24} height={24} />}
-          slotProps={{ tooltip: { open: true, title: t('edit_widgets') } }}
-          onClick={() => void openPanelEditor()}
-        />
-      </SpeedDial>
+      {/* the dial zooms in: it comes a frame late, so the page's first frame is sooner */}
+      <AfterFirstFrame>
+        <SpeedDial
+          ariaLabel={t('home_panel_options')}
+          open={dialOpen}
+          onOpen={() => {
+            void loadDialAction().catch(() => undefined);
+            setDialOpen(true);
+          }}
+          onClose={() => setDialOpen(false)}
+          icon={<SpeedDialIcon />}
+          direction="up"
+          sx={{ position: 'absolute', right: 16, bottom: 16 }}
+        >
+          <DialAction
+            icon={<Picture path="assets/images/ic_edit.svg" width={24} height={24} />}
+            slotProps={{ tooltip: { open: true, title: t('edit_widgets') } }}
+            onClick={() => void openPanelEditor()}
+          />
+        </SpeedDial>
+      </AfterFirstFrame>
     </Box>
   );
 }
