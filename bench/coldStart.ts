@@ -58,6 +58,8 @@ interface Start {
   /** Gzip bytes of the scripts (the database worker's among them) and style sheets loaded before the first route. */
   js: number;
   css: number;
+  /** The script files among them: the browser spends a task on each. */
+  jsFiles: number;
   firstPaint: number;
   firstRoute: number;
   /** The name of the first route: "/Onboarding" on a first start, "/Main" later. */
@@ -140,7 +142,8 @@ async function startUp(app: App, page: Page, navigate: () => Promise<unknown>): 
     loaded
       .filter((url) => url.endsWith(extension))
       .reduce((sum, url) => sum + gzipBytes(app.dist, url), 0);
-  return { js: bytes('.js'), css: bytes('.css'), ...figures };
+  const jsFiles = loaded.filter((url) => url.endsWith('.js')).length;
+  return { js: bytes('.js'), css: bytes('.css'), jsFiles, ...figures };
 }
 
 async function launch(profileDir: string): Promise<{ context: BrowserContext; page: Page }> {
@@ -283,10 +286,16 @@ export const bench: BenchModule = {
       const kb = (starts: Start[], pick: (start: Start) => number) =>
         (median(starts.map(pick)) / 1024).toFixed(1);
       const loaded = (starts: Start[]) =>
-        `JS ${kb(starts, (s) => s.js)} KB gzip, CSS ${kb(starts, (s) => s.css)} KB gzip`;
-      const bytes = fresh
-        ? `first start ${loaded(fresh.first[0]!)}; later start ${loaded(fresh.later[0]!)}`
-        : `later start ${loaded(towns[0]!.starts[0]!)}`;
+        `JS ${kb(starts, (s) => s.js)} KB gzip in ${median(starts.map((s) => s.jsFiles))} files, ` +
+        `CSS ${kb(starts, (s) => s.css)} KB gzip`;
+      const bytes = apps
+        .map((app, index) => {
+          const figures = fresh
+            ? `first start ${loaded(fresh.first[index]!)}; later start ${loaded(fresh.later[index]!)}`
+            : `later start ${loaded(towns[0]!.starts[index]!)}`;
+          return app.label ? `${app.label}: ${figures}` : figures;
+        })
+        .join('; ');
       const rows = apps.flatMap((app, index) => [
         ...(fresh
           ? [
@@ -307,8 +316,7 @@ export const bench: BenchModule = {
       return {
         title:
           `Start-up in headless Chromium at ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x, ` +
-          `median of ${RUNS} runs (ms from navigation); loaded before the first route` +
-          `${apps.length > 1 ? ` (${apps[0]!.label})` : ''}: ${bytes}; ` +
+          `median of ${RUNS} runs (ms from navigation); loaded before the first route: ${bytes}; ` +
           `a full town's row holds ${(rowLength / 1000).toFixed(0)}k characters`,
         columns: [
           'start',
