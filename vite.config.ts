@@ -25,6 +25,7 @@ const firstRoutes = firstRouteChunks({
     main: 'src/screens/planner/mainMenu/MainMenuScreen.tsx',
     onboarding: 'src/screens/planner/onboarding/OnboardingScreen.tsx',
   },
+  hub: 'main',
 });
 
 const FONT_FILE_LINE = /^dist\/assets\/m-plus-rounded-1c-\S+\.woff2?\s+([\d,.]+) kB/;

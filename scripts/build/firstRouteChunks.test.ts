@@ -12,6 +12,8 @@ interface Source {
   code: string;
   /** Modules a CommonJS file requires; a file without it is ESM. */
   requires?: string[];
+  /** Modules it loads with `import()`. */
+  dynamic?: string[];
   sideEffects?: boolean;
 }
 
@@ -45,6 +47,7 @@ function graphOf(files: Record<string, Source | string>): ModuleGraph {
     });
     facts.set(id, {
       importedIds: [...new Set(statements.map((s) => s.target))],
+      dynamicImports: source.dynamic ?? [],
       exports,
       sideEffects: source.sideEffects ?? false,
       statements,
@@ -157,21 +160,31 @@ describe('firstRouteChunkNames', () => {
   it('names the start-up code, the modules both first routes need, and each route’s own', async () => {
     const graph = graphOf({
       ...library,
-      'src/main.tsx': `import 'src/worker.ts';`,
+      'src/main.tsx': { code: `import 'src/worker.ts';`, dynamic: ['src/app/startup.ts'] },
       'src/worker.ts': { code: `export const start = 1;`, sideEffects: true },
-      'src/app/startup.ts': `import { Box } from 'lib/index.js'; import { start } from 'src/worker.ts';`,
-      'src/Main.tsx': `import { Card } from 'lib/index.js'; import 'src/shared.ts'; import { red } from 'lib/index.js';`,
-      'src/Onboarding.tsx': `import 'src/shared.ts'; import { Box } from 'lib/index.js';`,
+      'src/app/startup.ts': {
+        code: `import { Box } from 'lib/index.js'; import { start } from 'src/worker.ts';`,
+        dynamic: ['src/Main.tsx', 'src/Onboarding.tsx'],
+      },
+      'src/Main.tsx': {
+        code: `import { Card } from 'lib/index.js'; import 'src/shared.ts'; import { red } from 'lib/index.js';`,
+        dynamic: ['src/Settings.tsx'],
+      },
+      'src/Onboarding.tsx': `import 'src/shared.ts'; import 'src/welcome.ts'; import 'src/TextField.tsx'; import { Box } from 'lib/index.js';`,
       'src/shared.ts': {
         code: `export const shared = 1; import 'lib/register.js';`,
         sideEffects: true,
       },
-      'src/Settings.tsx': `import { deep } from 'lib/index.js';`,
+      'src/welcome.ts': `export const welcome = 1;`,
+      'src/TextField.tsx': `export const TextField = 1;`,
+      // a screen opened from the main screen: it loads the hub's chunk, not the onboarding's
+      'src/Settings.tsx': `import { Card } from 'lib/index.js'; import 'src/TextField.tsx'; import { deep } from 'lib/index.js';`,
     });
     const names = await firstRouteChunkNames(graph, {
       entry: 'src/main.tsx',
       startup: 'src/app/startup.ts',
       routes: { main: 'src/Main.tsx', onboarding: 'src/Onboarding.tsx' },
+      hub: 'main',
     });
     expect(Object.fromEntries([...names].sort(([a], [b]) => a.localeCompare(b)))).toEqual({
       'lib/Box.js': 'startup',
@@ -183,15 +196,22 @@ describe('firstRouteChunkNames', () => {
       'lib/styled.js': 'startup',
       'src/Main.tsx': 'main',
       'src/Onboarding.tsx': 'onboarding',
+      'src/TextField.tsx': 'onboarding-shared',
       'src/app/startup.ts': 'startup',
       'src/shared.ts': 'first-route',
+      'src/welcome.ts': 'onboarding',
     });
   });
 
   it('fails the build when a module it is given is not in it', async () => {
     const graph = graphOf({ 'src/main.tsx': '' });
     await expect(
-      firstRouteChunkNames(graph, { entry: 'src/main.tsx', startup: 'src/gone.ts', routes: {} }),
+      firstRouteChunkNames(graph, {
+        entry: 'src/main.tsx',
+        startup: 'src/gone.ts',
+        routes: {},
+        hub: 'main',
+      }),
     ).rejects.toThrow('src/gone.ts');
   });
 });

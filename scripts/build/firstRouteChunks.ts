@@ -17,6 +17,8 @@ interface Statement {
 export interface ModuleFacts {
   /** Its static imports, resolved, in any order. */
   importedIds: readonly string[];
+  /** The modules it loads with `import()`. */
+  dynamicImports?: readonly string[];
   /** The names it exports; '*' when it also passes on all of another module's. */
   exports: readonly string[];
   /** false when the module may be left out whenever none of its exports is used. */
@@ -146,6 +148,8 @@ export interface FirstRouteEntries {
   startup: string;
   /** The screens a start leaves for, each loaded with its own import. */
   routes: Readonly<Record<string, string>>;
+  /** The route every other screen is opened from, so its chunk is always there before them. */
+  hub: string;
 }
 
 function findModule(ids: Iterable<string>, ending: string): string {
@@ -155,8 +159,10 @@ function findModule(ids: Iterable<string>, ending: string): string {
 
 /**
  * The chunk each module goes to: the start-up code's own, then by the first routes that need
- * it, one chunk for the modules every route needs and one for each route's own. The entry's
- * modules and any module no start needs are left to the bundler.
+ * it: one chunk for the modules every route needs, one for the hub route's, and one for each
+ * other route's own. What such a route shares with a screen that is not a first route gets a
+ * chunk of its own, so that screen does not load the route's whole chunk. The entry's modules
+ * and any module no start needs are left to the bundler.
  */
 export async function firstRouteChunkNames(
   graph: ModuleGraph,
@@ -164,23 +170,37 @@ export async function firstRouteChunkNames(
 ): Promise<Map<string, string>> {
   const ids = [...graph.ids()];
   const entry = await neededModules(graph, [findModule(ids, entries.entry)]);
+  const startup = findModule(ids, entries.startup);
+  const routes = Object.entries(entries.routes).map(
+    ([route, ending]) => [route, findModule(ids, ending)] as const,
+  );
   const taken = new Set(entry);
   const names = new Map<string, string>();
-  for (const id of await neededModules(graph, [findModule(ids, entries.startup)])) {
+  for (const id of await neededModules(graph, [startup])) {
     if (taken.has(id) || STYLE_SHEET.test(id)) continue;
     names.set(id, 'startup');
   }
   for (const id of names.keys()) taken.add(id);
+
   const users = new Map<string, string[]>();
-  for (const [route, ending] of Object.entries(entries.routes)) {
-    for (const id of await neededModules(graph, [findModule(ids, ending)])) {
-      if (taken.has(id) || STYLE_SHEET.test(id)) continue;
-      users.set(id, [...(users.get(id) ?? []), route]);
+  for (const [route, id] of routes) {
+    for (const needed of await neededModules(graph, [id])) {
+      if (taken.has(needed) || STYLE_SHEET.test(needed)) continue;
+      users.set(needed, [...(users.get(needed) ?? []), route]);
     }
   }
-  const routeCount = Object.keys(entries.routes).length;
-  for (const [id, routes] of users) {
-    names.set(id, routes.length === routeCount ? 'first-route' : routes.join('-'));
+  const firstModules = new Set([startup, ...routes.map(([, id]) => id)]);
+  const otherScreens = new Set<string>();
+  for (const id of ids) {
+    for (const loaded of (await graph.facts(id))?.dynamicImports ?? []) {
+      if (!firstModules.has(loaded)) otherScreens.add(loaded);
+    }
+  }
+  const elsewhere = await neededModules(graph, [...otherScreens]);
+  for (const [id, needers] of users) {
+    if (needers.length === routes.length) names.set(id, 'first-route');
+    else if (needers.includes(entries.hub)) names.set(id, entries.hub);
+    else names.set(id, needers.join('-') + (elsewhere.has(id) ? '-shared' : ''));
   }
   return names;
 }
@@ -190,6 +210,7 @@ interface BundlerContext {
   getModuleInfo(id: string): {
     code: string | null;
     importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
     exports: readonly string[];
     moduleSideEffects: boolean | 'no-treeshake';
     inputFormat: string;
@@ -208,6 +229,7 @@ function bundlerGraph(context: BundlerContext): ModuleGraph {
     if (!info) return undefined;
     const facts: ModuleFacts = {
       importedIds: info.importedIds,
+      dynamicImports: info.dynamicallyImportedIds,
       exports: info.exports,
       sideEffects: info.moduleSideEffects !== false,
     };
