@@ -3,16 +3,13 @@ import { format } from 'date-fns';
 import type { AppFiles } from '@/platform/appFiles';
 
 import type { RestoreSource } from './restoreFromFile';
+import { DOCUMENTS } from './upgradeCheck';
 
-/** The app's documents folder, beside the database file. */
-export const DOCUMENTS = 'documents';
-/** The backup CSV written before the database file is replaced. */
-export const TEMP_BACKUP_FILE = `${DOCUMENTS}/tempBackup.csv`;
+export { DOCUMENTS, LEGACY_USER_DATA_FILE, TEMP_BACKUP_FILE } from './upgradeCheck';
+
 export const EMERGENCY_BACKUP_NAME = 'tamsel_emergency_backup.csv';
 /** Where the upgrade leaves the profiles when it cannot put them back. */
 export const EMERGENCY_BACKUP_FILE = `${DOCUMENTS}/${EMERGENCY_BACKUP_NAME}`;
-/** The older app's data file, in the parent of the documents folder, imported on the first run. */
-export const LEGACY_USER_DATA_FILE = 'files/tamsel_planner_userdata.json';
 /** Where the older data file goes once imported, so it is never imported twice. */
 export const LEGACY_IMPORTED_FILE = 'files/tamsel_planner_userdata.imported.json';
 

@@ -6,8 +6,9 @@ import type { AppFiles } from '@/platform/appFiles';
 import { appFileSource, EMERGENCY_BACKUP_FILE, TEMP_BACKUP_FILE } from './backupFiles';
 import type { BackupReporter } from './report';
 import type { RestoreSource } from './restoreFromFile';
+import { CURRENT_DATABASE_VERSION } from './upgradeCheck';
 
-export const CURRENT_DATABASE_VERSION = 29;
+export { CURRENT_DATABASE_VERSION } from './upgradeCheck';
 export const FORCE_DB_UPDATE = 'force_db_update';
 export const DB_UPDATED = 'db_updated';
 

@@ -1,3 +1,4 @@
+import { startupUpgradeNeeded } from '@/data/backup/upgradeCheck';
 import type { SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { ProfilesModel } from '@/data/ProfilesModel';
@@ -6,6 +7,9 @@ import { serviceLocator } from '@/services/serviceLocator';
 
 // the backup, restore and upgrade code is its own chunk, kept out of the first paint
 const backupCode = () => import('@/data/backup/appBackup');
+
+// whether the upgrade after the profile load has anything to do, as read beside the open
+let upgradeCheck: Promise<boolean> | undefined;
 
 async function importOlderData(db: SqlDatabase): Promise<void> {
   const { importLegacyUserData } = await backupCode();
@@ -20,9 +24,12 @@ async function importOlderData(db: SqlDatabase): Promise<void> {
 export async function openDatabaseStep(): Promise<SqlDatabase> {
   const service = serviceLocator.get(DatabaseService);
   service.onCreated(importOlderData);
-  // loaded alongside the open: the upgrade after the profile load runs it
-  backupCode().catch(() => undefined);
-  const db = await service.getDatabase();
+  const opening = service.getDatabase();
+  // read beside the open and the profile load, so that a start with nothing to upgrade goes
+  // straight on without the backup code; reads that fail leave it to the upgrade itself,
+  // which reports what went wrong
+  upgradeCheck ??= startupUpgradeNeeded(opening).catch(() => true);
+  const db = await opening;
   markStartup('databaseOpen');
   return db;
 }
@@ -31,11 +38,16 @@ export async function openDatabaseStep(): Promise<SqlDatabase> {
  * The database upgrade run by the start-up after the profiles are loaded: recreates an
  * outdated file while keeping the profiles, and reloads the model when the table changed
  * under it. It raises `BackupFailedException` when it put the update off; the start-up then
- * goes on.
+ * goes on. When the reads beside the open found nothing to do, it returns at once, and the
+ * backup code is never loaded. It takes their answer once: a later run in the same page does
+ * the whole upgrade.
  */
 export async function upgradeDatabaseStep(
   profiles: Pick<ProfilesModel, 'loadProfiles'>,
 ): Promise<void> {
+  const check = upgradeCheck;
+  upgradeCheck = undefined;
+  if (check && !(await check)) return;
   const { runStartupUpgrade } = await backupCode();
   await runStartupUpgrade(() => profiles.loadProfiles());
 }

@@ -1,0 +1,30 @@
+import type { SqlDatabase } from '@/data/db/SqlDatabase';
+import { appFiles, type AppFiles } from '@/platform/appFiles';
+
+// apart from the backup code, so that the start can look before that code has loaded
+
+export const CURRENT_DATABASE_VERSION = 29;
+
+/** The app's documents folder, beside the database file. */
+export const DOCUMENTS = 'documents';
+/** The backup CSV written before the database file is replaced. */
+export const TEMP_BACKUP_FILE = `${DOCUMENTS}/tempBackup.csv`;
+/** The older app's data file, in the parent of the documents folder, imported on the first run. */
+export const LEGACY_USER_DATA_FILE = 'files/tamsel_planner_userdata.json';
+
+/**
+ * Whether the start-up upgrade has anything to do: a file below the current version, the
+ * journal of an upgrade cut short, or older data to take in. The files are looked for while
+ * the database is still opening.
+ */
+export async function startupUpgradeNeeded(
+  database: Promise<Pick<SqlDatabase, 'getUserVersion'>>,
+  files: AppFiles = appFiles(),
+): Promise<boolean> {
+  const [journal, olderData, version] = await Promise.all([
+    files.exists(TEMP_BACKUP_FILE),
+    files.exists(LEGACY_USER_DATA_FILE),
+    database.then((db) => db.getUserVersion()),
+  ]);
+  return journal || olderData || version < CURRENT_DATABASE_VERSION;
+}
