@@ -12,6 +12,11 @@ export const TEMP_BACKUP_FILE = `${DOCUMENTS}/tempBackup.csv`;
 /** The older app's data file, in the parent of the documents folder, imported on the first run. */
 export const LEGACY_USER_DATA_FILE = 'files/tamsel_planner_userdata.json';
 
+/** Whether the older app left its data file, which the app takes in once. */
+export function olderDataPresent(files: AppFiles = appFiles()): Promise<boolean> {
+  return files.exists(LEGACY_USER_DATA_FILE);
+}
+
 /**
  * Whether the start-up upgrade has anything to do: a file below the current version, the
  * journal of an upgrade cut short, or older data to take in. The files are looked for while
@@ -23,7 +28,7 @@ export async function startupUpgradeNeeded(
 ): Promise<boolean> {
   const [journal, olderData, version] = await Promise.all([
     files.exists(TEMP_BACKUP_FILE),
-    files.exists(LEGACY_USER_DATA_FILE),
+    olderDataPresent(files),
     database.then((db) => db.getUserVersion()),
   ]);
   return journal || olderData || version < CURRENT_DATABASE_VERSION;

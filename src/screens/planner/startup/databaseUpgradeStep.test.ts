@@ -1,8 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LEGACY_USER_DATA_FILE } from '@/data/backup/backupFiles';
 import { DatabaseService } from '@/data/DatabaseService';
 import { fixtureCatalogueBytes } from '@/data/testing/fixtureCatalogue';
 import { setUpTestDatabase, type TestDatabaseSetup } from '@/data/testing/testDatabase';
+import { MemoryFiles, setAppFiles } from '@/platform/appFiles';
 import { serviceLocator } from '@/services/serviceLocator';
 
 import { openDatabaseStep } from './databaseUpgradeStep';
@@ -21,6 +23,7 @@ vi.mock('@/data/backup/appBackup', async () => {
 
 let asset: Uint8Array;
 let setup: TestDatabaseSetup;
+let files: MemoryFiles;
 
 beforeAll(async () => {
   asset = await fixtureCatalogueBytes();
@@ -28,8 +31,12 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   setup = await setUpTestDatabase(asset);
+  files = new MemoryFiles();
+  setAppFiles(files);
   backup.importLegacyUserData.mockReset().mockResolvedValue(false);
 });
+
+afterEach(() => setAppFiles(undefined));
 
 // the order matters: the backup code, once let in, stays loaded
 describe('the start-up open', () => {
@@ -42,7 +49,15 @@ describe('the start-up open', () => {
     expect(backup.importLegacyUserData).not.toHaveBeenCalled();
   });
 
+  it('creates the file without the backup code when the older app left no data', async () => {
+    const db = await openDatabaseStep();
+    expect(await setup.storage.exists('/documents/data.db')).toBe(true);
+    expect(await db.getUserVersion()).toBeGreaterThan(0);
+    expect(backup.importLegacyUserData).not.toHaveBeenCalled();
+  });
+
   it('takes in the older data on the open that creates the file, once the code is in', async () => {
+    await files.write(LEGACY_USER_DATA_FILE, '{}');
     const opening = openDatabaseStep();
     backup.release();
     const db = await opening;
@@ -51,6 +66,7 @@ describe('the start-up open', () => {
   });
 
   it('takes in the older data once when the start opens the new file twice', async () => {
+    await files.write(LEGACY_USER_DATA_FILE, '{}');
     const [first, second] = await Promise.all([openDatabaseStep(), openDatabaseStep()]);
     expect(second).toBe(first);
     expect(backup.importLegacyUserData).toHaveBeenCalledExactlyOnceWith(first);

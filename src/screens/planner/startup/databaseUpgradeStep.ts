@@ -1,4 +1,4 @@
-import { startupUpgradeNeeded } from '@/data/backup/upgradeCheck';
+import { olderDataPresent, startupUpgradeNeeded } from '@/data/backup/upgradeCheck';
 import type { SqlDatabase } from '@/data/database';
 import { DatabaseService } from '@/data/DatabaseService';
 import type { ProfilesModel } from '@/data/ProfilesModel';
@@ -12,6 +12,9 @@ const backupCode = () => import('@/data/backup/appBackup');
 let upgradeCheck: Promise<boolean> | undefined;
 
 async function importOlderData(db: SqlDatabase): Promise<void> {
+  // a first start without older data needs none of the backup code; a failed look imports,
+  // and the import reports what went wrong
+  if (!(await olderDataPresent().catch(() => true))) return;
   const { importLegacyUserData } = await backupCode();
   await importLegacyUserData(db);
 }
@@ -19,7 +22,7 @@ async function importOlderData(db: SqlDatabase): Promise<void> {
 /**
  * Opens the database; a file created by this open first takes in the older app's data (the
  * start opens it twice, and the step is registered once). Only that import waits for the
- * backup code: a later start's open does not.
+ * backup code, and only when there is older data: a later start's open does not.
  */
 export async function openDatabaseStep(): Promise<SqlDatabase> {
   const service = serviceLocator.get(DatabaseService);
