@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
@@ -75,6 +76,46 @@ describe('start-up screen', () => {
     await dialog.waitFor({ timeout: 30_000 });
     expect(await dialog.innerText()).toContain('already open in another tab');
     await screenshot(second, 'startup-second-tab');
+    await context.close();
+  });
+});
+
+describe('start-up upgrade', () => {
+  /** The names in one folder of the page's origin-private file system. */
+  function folderFiles(page: Page, folder: string): Promise<string[]> {
+    return page.evaluate(async (name) => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(name);
+      const names: string[] = [];
+      for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(key);
+      }
+      return names;
+    }, folder);
+  }
+
+  it("takes in the older app's data file found at a later start and moves it aside", async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+    // the older app leaves its data file beside the documents folder
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('files', { create: true });
+      const file = await folder.getFileHandle('tamsel_planner_userdata.json', { create: true });
+      const writable = await file.createWritable();
+      await writable.write(
+        JSON.stringify({ Profiles: [{ Guid: 'profile_old', Town: 'Oldtown' }] }),
+      );
+      await writable.close();
+    });
+
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+    // the start looked for the file beside its open, imported it and moved it aside
+    await expect
+      .poll(() => folderFiles(page, 'files'))
+      .toEqual(['tamsel_planner_userdata.imported.json']);
     await context.close();
   });
 });
