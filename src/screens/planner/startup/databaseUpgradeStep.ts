@@ -12,8 +12,8 @@ const backupCode = () => import('@/data/backup/appBackup');
 let upgradeCheck: Promise<boolean> | undefined;
 
 async function importOlderData(db: SqlDatabase): Promise<void> {
-  // a first start without older data needs none of the backup code; a failed look imports,
-  // and the import reports what went wrong
+  // a first start without older data needs none of the backup code; after a failed look the
+  // import looks again itself
   if (!(await olderDataPresent().catch(() => true))) return;
   const { importLegacyUserData } = await backupCode();
   await importLegacyUserData(db);
