@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { appFolderFiles } from './support/appStorage';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
@@ -51,22 +52,7 @@ function status(page: Page): Promise<string | null> {
   return page.getByTestId('backup-status').textContent();
 }
 
-/** The names in the documents folder of the page's origin-private file system. */
-function documentFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const names: string[] = [];
-    try {
-      const dir = await root.getDirectoryHandle('documents');
-      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        names.push(name);
-      }
-    } catch {
-      // no documents folder yet
-    }
-    return names;
-  });
-}
+const documentFiles = (page: Page) => appFolderFiles(page, 'documents');
 
 describe('backup and restore in the browser', () => {
   it('backs up, restores the saved file and keeps the profiles through a reload', async () => {

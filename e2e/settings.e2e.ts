@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
+import { writeAppFile } from './support/appStorage';
 import { newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openRoute } from './support/routes';
 
@@ -40,21 +41,6 @@ async function chooseBackupAction(page: Page, action: 'Back up' | 'Restore') {
 const NEXT_TICK = { timeout: 5_000 };
 
 const toast = (page: Page) => page.getByTestId('message-toast');
-
-/** Puts a file into the app's documents folder of this origin. */
-async function writeDocument(page: Page, name: string, text: string) {
-  await page.evaluate(
-    async ([fileName, content]) => {
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle('documents', { create: true });
-      const file = await dir.getFileHandle(fileName!, { create: true });
-      const writable = await file.createWritable();
-      await writable.write(content!);
-      await writable.close();
-    },
-    [name, text],
-  );
-}
 
 describe('the settings screen', () => {
   it('changes the language to German, which a reload keeps', async () => {
@@ -229,7 +215,7 @@ describe('the settings screen', () => {
     const context = await newPhone(browser());
     const page = await context.newPage();
     await openSettings(page);
-    await writeDocument(page, 'tamsel_emergency_backup.csv', 'id,town,guid\r\n');
+    await writeAppFile(page, 'documents/tamsel_emergency_backup.csv', 'id,town,guid\r\n');
     await openSettings(page);
 
     await page.getByRole('button', { name: 'Emergency backup' }).click();

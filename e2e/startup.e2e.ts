@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { accessibilityProblems } from './support/accessibility';
+import { appFolderFiles, writeAppFile } from './support/appStorage';
 import { baseUrl, newPhone, screenshot, sharedBrowser } from './support/browser';
 import { openTestPage } from './support/testPages';
 
@@ -81,40 +81,23 @@ describe('start-up screen', () => {
 });
 
 describe('start-up upgrade', () => {
-  /** The names in one folder of the page's origin-private file system. */
-  function folderFiles(page: Page, folder: string): Promise<string[]> {
-    return page.evaluate(async (name) => {
-      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(name);
-      const names: string[] = [];
-      for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        names.push(key);
-      }
-      return names;
-    }, folder);
-  }
-
   it("takes in the older app's data file found at a later start and moves it aside", async () => {
     const context = await newPhone(browser());
     const page = await context.newPage();
     await page.goto(baseUrl());
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
     // the older app leaves its data file beside the documents folder
-    await page.evaluate(async () => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('files', { create: true });
-      const file = await folder.getFileHandle('tamsel_planner_userdata.json', { create: true });
-      const writable = await file.createWritable();
-      await writable.write(
-        JSON.stringify({ Profiles: [{ Guid: 'profile_old', Town: 'Oldtown' }] }),
-      );
-      await writable.close();
-    });
+    await writeAppFile(
+      page,
+      'files/tamsel_planner_userdata.json',
+      JSON.stringify({ Profiles: [{ Guid: 'profile_old', Town: 'Oldtown' }] }),
+    );
 
     await page.reload();
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
     // the start looked for the file beside its open, imported it and moved it aside
     await expect
-      .poll(() => folderFiles(page, 'files'))
+      .poll(() => appFolderFiles(page, 'files'))
       .toEqual(['tamsel_planner_userdata.imported.json']);
     await context.close();
   });
