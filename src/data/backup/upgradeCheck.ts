@@ -1,9 +1,11 @@
+import { DATABASE_VERSION } from '@/data/DatabaseService';
 import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { appFiles, type AppFiles } from '@/platform/appFiles';
 
 // apart from the backup code, so that the start can look before that code has loaded
 
-export const CURRENT_DATABASE_VERSION = 29;
+/** The version an upgrade brings an older file to: the one a new file is given. */
+export const CURRENT_DATABASE_VERSION = DATABASE_VERSION;
 
 /** The app's documents folder, beside the database file. */
 export const DOCUMENTS = 'documents';
