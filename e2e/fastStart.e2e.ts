@@ -51,6 +51,40 @@ describe('first paint', () => {
     await context.close();
   });
 
+  it('never shows an empty page between the start-up picture and the first screen', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    const releaseCatalogue = await holdCatalogue(page);
+    // what the page holds after each batch of changes, before the browser can paint it
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { shown: string[] }).shown = shown;
+      const look = () => {
+        const root = document.getElementById('root');
+        const what = root?.querySelector('[data-testid="startup-picture"]')
+          ? 'picture'
+          : root?.querySelector('[data-testid="startup-screen"]')
+            ? 'start-up screen'
+            : root?.querySelector('[data-route]')
+              ? 'route'
+              : 'empty';
+        if (shown.at(-1) !== what) shown.push(what);
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        look();
+        new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId('startup-screen').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { shown: string[] }).shown)).toEqual([
+      'picture',
+      'start-up screen',
+    ]);
+    releaseCatalogue();
+    await context.close();
+  });
+
   it('renders Japanese in the app font once the later faces have loaded', async () => {
     const context = await newPhone(browser(), { locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
     const page = await context.newPage();

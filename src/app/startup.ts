@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createElement, StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { AvailableNowService } from '@/data/critters/AvailableNowService';
@@ -152,16 +153,20 @@ export async function main(
     crashReporter.recordFatal(error);
     app = failurePage();
   }
-  // a failure outside every page (the shell itself) shows the failure page, never a blank one
-  root.render(
-    createElement(
-      StrictMode,
-      null,
-      createElement(EntryErrorBoundary, {
-        language: failureLanguage(platformLocale),
-        fallback: failurePage(),
-        children: app,
-      }),
+  // a failure outside every page (the shell itself) shows the failure page, never a blank one.
+  // The first render replaces the start-up picture; in one pass with its effects, the first
+  // page (which the shell puts in place in an effect) is there before the browser paints.
+  flushSync(() =>
+    root.render(
+      createElement(
+        StrictMode,
+        null,
+        createElement(EntryErrorBoundary, {
+          language: failureLanguage(platformLocale),
+          fallback: failurePage(),
+          children: app,
+        }),
+      ),
     ),
   );
   return root;
