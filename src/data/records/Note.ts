@@ -1,6 +1,6 @@
 import { newGuid } from './ids';
 import type { ValueMap } from './rowReading';
-import { orDefault, storedText } from './storedValues';
+import { textOf } from './storedValues';
 
 /** One bulletin-board note. */
 export class Note {
@@ -18,11 +18,6 @@ export class Note {
 
   /** Never fails. */
   static fromMap(map: ValueMap): Note {
-    const text = (key: string) =>
-      orDefault(
-        () => storedText(map[key]),
-        () => '',
-      );
-    return new Note(text('title'), text('guid'), map.done === 1);
+    return new Note(textOf(map.title) ?? '', textOf(map.guid) ?? '', map.done === 1);
   }
 }

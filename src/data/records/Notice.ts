@@ -3,7 +3,7 @@ import { enumByName, enumValues, NoticeType } from '@/data/records/enums';
 import { parseIsoDateTime, toIsoDateTime } from './dateText';
 import { newGuid, newHashId } from './ids';
 import type { ValueMap } from './rowReading';
-import { orDefault, storedInteger, storedText } from './storedValues';
+import { integerOf, textOf } from './storedValues';
 
 export interface NoticeFields {
   id?: number;
@@ -75,33 +75,23 @@ export class Notice {
 
   /** Never fails: each value falls back to its default on its own. */
   static fromMap(map: ValueMap): Notice {
-    const text = (key: string) =>
-      orDefault(
-        () => storedText(map[key]),
-        () => '',
-      );
+    const stopTime = map.stop_time;
+    const type = textOf(map.type);
     return new Notice({
-      stopTime: orDefault(
-        () => (typeof map.stop_time === 'string' ? parseIsoDateTime(map.stop_time) : undefined),
-        () => undefined,
-      ),
+      stopTime: typeof stopTime === 'string' ? parseIsoDateTime(stopTime) : undefined,
       shouldNotify: map.should_notify === 1,
-      guid: text('guid'),
-      place: text('place'),
-      item: text('item'),
-      slug: text('slug'),
-      villager: text('villager'),
-      name: text('name'),
-      profileGuid: text('profile_guid'),
-      icon: orDefault(
-        () => storedInteger(map.icon),
-        () => 0,
-      ),
-      id: orDefault(() => storedInteger(map.id), newHashId),
-      type: orDefault(
-        () => enumByName(enumValues(NoticeType), storedText(map.type)) ?? NoticeType.Other,
-        () => NoticeType.Other,
-      ),
+      guid: textOf(map.guid) ?? '',
+      place: textOf(map.place) ?? '',
+      item: textOf(map.item) ?? '',
+      slug: textOf(map.slug) ?? '',
+      villager: textOf(map.villager) ?? '',
+      name: textOf(map.name) ?? '',
+      profileGuid: textOf(map.profile_guid) ?? '',
+      icon: integerOf(map.icon) ?? 0,
+      id: integerOf(map.id) ?? newHashId(),
+      type:
+        (type === undefined ? undefined : enumByName(enumValues(NoticeType), type)) ??
+        NoticeType.Other,
     });
   }
 }

@@ -296,6 +296,10 @@ describe('records inside a profile', () => {
     ['an icon as text', { icon: '3' }, (n: Notice) => n.icon, 0],
     ['a null place', { place: null }, (n: Notice) => n.place, ''],
     ['an id kept', { id: 77 }, (n: Notice) => n.id, 77],
+    ['an id as text', { id: '77' }, (n: Notice) => Number.isInteger(n.id) && n.id !== 77, true],
+    ['a name that is an object', { name: { text: 'x' } }, (n: Notice) => n.name, ''],
+    ['a number as name', { name: 12 }, (n: Notice) => n.name, '12'],
+    ['a type that is a list', { type: ['Event'] }, (n: Notice) => n.type, NoticeType.Other],
     [
       'a UTC stop time',
       { stop_time: '2026-01-01T10:00:00Z' },

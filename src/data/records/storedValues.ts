@@ -7,19 +7,36 @@ import { decodeJsonText, isTextList } from './rowReading';
 
 /** The value's text: a number's decimal text, nothing for an absent value. */
 export function storedText(value: unknown): string {
+  const text = textOf(value);
+  if (text === undefined) throw new TypeError(`not a text: ${typeof value}`);
+  return text;
+}
+
+/** `storedText` without the throw, for readers that take a default: undefined instead. */
+export function textOf(value: unknown): string | undefined {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
     return String(value);
   }
-  throw new TypeError(`not a text: ${typeof value}`);
+  return undefined;
 }
 
 /** An integer (a safe bigint counts). */
 export function storedInteger(value: unknown): number {
+  const integer = integerOf(value);
+  if (integer === undefined) throw new TypeError(`not an integer: ${String(value)}`);
+  return integer;
+}
+
+/**
+ * `storedInteger` without the throw: undefined instead. Every town's read takes it for each
+ * notice, and event notices are stored without an id.
+ */
+export function integerOf(value: unknown): number | undefined {
   if (typeof value === 'bigint' && Number.isSafeInteger(Number(value))) return Number(value);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`not an integer: ${String(value)}`);
+  return undefined;
 }
 
 /** JSON text decoded; anything but valid JSON text throws. */
