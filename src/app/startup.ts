@@ -28,6 +28,7 @@ import { NavigationService } from '@/services/NavigationService';
 import { NotificationService } from '@/services/NotificationService';
 import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
+import { followViewportWidth } from '@/ui/components/layout/screen';
 import { loadLaterFontFaces, needsLaterFontFaces } from '@/ui/framework/fonts/laterFontFaces';
 import { EntryErrorBoundary } from '@/ui/framework/navigator/EntryErrorBoundary';
 import { RouteWatcher, RouteWatcherContext } from '@/ui/framework/RouteWatcher';
@@ -138,6 +139,7 @@ export async function main(
   options: AppOptions = {},
 ): Promise<Root> {
   if (!container) throw new Error('The page has no #root element');
+  followViewportWidth();
   const platformLocale = AppLocale.parse(readPlatformLanguageTag());
   const root = createRoot(container, {
     onUncaughtError: frameworkErrorHook(crashReporter),

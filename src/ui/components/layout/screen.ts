@@ -17,6 +17,15 @@ function viewportWidth(): number {
   return knownWidth;
 }
 
+/**
+ * Reads the width and follows it from now on. The start calls it while the page holds only
+ * the start-up picture: a first read in the middle of the first render laid out a screen
+ * that was about to be replaced.
+ */
+export function followViewportWidth(): void {
+  viewportWidth();
+}
+
 export function isLargeScreen(width: number = viewportWidth()): boolean {
   return width > LARGE_SCREEN_MIN_WIDTH;
 }
