@@ -78,6 +78,8 @@ export async function initApp(
   options: AppOptions = {},
 ): Promise<ReactNode> {
   startupLocaleSettings = undefined;
+  // the browser answers the lock in its own time: the rest of the start goes on meanwhile
+  const portrait = lockPortrait();
   await initBackend();
   // the framework error hook is the React root's error callbacks (see `main`)
   installPlatformErrorHook(crashReporter);
@@ -113,7 +115,7 @@ export async function initApp(
     { value: new RouteWatcher() },
     applyProviders(providers, createElement(RootView, { home: options.home })),
   );
-  await lockPortrait();
+  await portrait;
   return root;
 }
 
