@@ -4,8 +4,9 @@ import { serviceLocator } from '@/services/serviceLocator';
 import { SettingsService } from '@/services/SettingsService';
 
 import { createProfileTable, DATABASE_VERSION, DatabaseService } from './DatabaseService';
+import { ASSET_DATABASE } from './db/assets';
 import { openNodeDatabase } from './db/nodeDatabase';
-import type { RowTable } from './db/SqlDatabase';
+import type { RowTable, SqlStatement } from './db/SqlDatabase';
 import {
   buildProfileDelete,
   buildProfileInsert,
@@ -17,6 +18,7 @@ import {
 } from './profileTable';
 import { Profile } from './records/Profile';
 import { fixtureCatalogueBytes } from './testing/fixtureCatalogue';
+import { MemoryDatabaseStorage } from './testing/MemoryDatabaseStorage';
 import { breadcrumbs, setUpTestDatabase, type TestDatabaseSetup } from './testing/testDatabase';
 
 const database = () => serviceLocator.get(DatabaseService);
@@ -127,6 +129,48 @@ describe('opening the database', () => {
     const db = await database().getDatabase();
     expect(db.isOpen).toBe(true);
     expect(breadcrumbs()).toContain('Database already exist');
+  });
+
+  it('opens with one call of a storage that copies the asset itself, on a first run and a later one', async () => {
+    const calls: string[] = [];
+    class CopyingStorage extends MemoryDatabaseStorage {
+      async openOrCopyAsset(path: string, reads: readonly SqlStatement[], assetKey: string) {
+        calls.push(assetKey);
+        const opened = await this.openExisting(path, reads);
+        if (opened) return { ...opened, created: false };
+        await this.writeDatabaseFile(path, asset);
+        return { db: await this.open(path), tables: undefined, created: true };
+      }
+    }
+    const storage = new CopyingStorage();
+    const start = () => {
+      const service = new DatabaseService(serviceLocator.get(SettingsService), {
+        storage,
+        loadAsset: () => Promise.reject(new Error('the storage copies the asset')),
+      });
+      const created: unknown[] = [];
+      service.onCreated((db) => {
+        created.push(db);
+        return Promise.resolve();
+      });
+      return { service, created };
+    };
+
+    const first = start();
+    const db = await first.service.getDatabase();
+    expect(first.created).toEqual([db]);
+    expect(await db.getUserVersion()).toBe(DATABASE_VERSION);
+    expect(setup.preferences.saved.get('first_run')).toBe(true);
+    await insertProfileRow(db, new Profile('Seaview').toMap());
+    await first.service.closeDatabase();
+
+    const later = start();
+    await later.service.getDatabase();
+    expect(later.created).toEqual([]);
+    expect(setup.preferences.saved.get('first_run')).toBe(false);
+    expect(later.service.takeOpenedProfileRows()?.summaries.rows).toHaveLength(1);
+    expect(calls).toEqual([ASSET_DATABASE, ASSET_DATABASE]);
+    expect(breadcrumbs()).toEqual(["Database doesn't exist, create it", 'Database already exist']);
   });
 
   it('reports an asset that cannot be loaded and leaves no file behind', async () => {

@@ -10,7 +10,7 @@ import {
   isCompleteDatabase,
   loadAssetBytes,
 } from './db/assets';
-import type { DatabaseStorage } from './db/DatabaseStorage';
+import type { DatabaseStorage, OpenedDatabase } from './db/DatabaseStorage';
 import type { Row, RowTable, SqlDatabase, SqlStatement } from './db/SqlDatabase';
 import {
   ACTIVE_PROFILE_KEY,
@@ -143,20 +143,12 @@ export class DatabaseService {
     const path = await this.databasePath();
     // a later start's open and its first reads are one call
     const activeGuid = this.settings.getString?.(ACTIVE_PROFILE_KEY, '') ?? '';
-    const opened = await storage.openExisting(path, profileTableReads(activeGuid));
-    let db: SqlDatabase;
-    if (opened) {
-      breadcrumb('Database already exist');
-      db = opened.db;
-    } else {
-      breadcrumb("Database doesn't exist, create it");
-      await this.copyAssetDatabase(path);
-      db = await storage.open(path);
-    }
+    const opened = await this.openOrCopy(storage, path, profileTableReads(activeGuid));
+    const db = opened.db;
     this.handle = db;
     this.openedProfileRows = undefined;
     try {
-      if (opened) {
+      if (!opened.created) {
         await this.settings.setBool(FIRST_RUN_KEY, false);
         this.openedProfileRows = await profileRowsAtOpen(db, opened.tables);
       } else {
@@ -171,6 +163,27 @@ export class DatabaseService {
       await db.close().catch(() => undefined);
       throw error;
     }
+  }
+
+  /** The file opened with the reads, or, when it is missing, created from the asset and opened. */
+  private async openOrCopy(
+    storage: DatabaseStorage,
+    path: string,
+    reads: readonly SqlStatement[],
+  ): Promise<OpenedDatabase & { created: boolean }> {
+    if (storage.openOrCopyAsset) {
+      const opened = await storage.openOrCopyAsset(path, reads, ASSET_DATABASE);
+      breadcrumb(opened.created ? "Database doesn't exist, create it" : 'Database already exist');
+      return opened;
+    }
+    const opened = await storage.openExisting(path, reads);
+    if (opened) {
+      breadcrumb('Database already exist');
+      return { ...opened, created: false };
+    }
+    breadcrumb("Database doesn't exist, create it");
+    await this.copyAssetDatabase(path);
+    return { db: await storage.open(path), tables: undefined, created: true };
   }
 
   /** Writes the asset database to the path, replacing any file there, all or nothing. */

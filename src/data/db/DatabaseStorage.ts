@@ -36,6 +36,16 @@ export interface DatabaseStorage {
    * call; undefined when the file is missing, which is not created.
    */
   openExisting(path: string, reads: readonly SqlStatement[]): Promise<OpenedDatabase | undefined>;
+  /**
+   * `openExisting`, or for a missing file the asset (by its key) written there as
+   * `copyAssetDatabase` does and the file opened, as one call; `created` tells which. A
+   * storage without it is opened in those steps.
+   */
+  openOrCopyAsset?(
+    path: string,
+    reads: readonly SqlStatement[],
+    assetKey: string,
+  ): Promise<OpenedDatabase & { created: boolean }>;
 }
 
 /** `openExisting` made of the storage's own calls, for a storage where calls cost little. */

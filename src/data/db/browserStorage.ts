@@ -140,6 +140,22 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     return opened && { db: this.connectionDatabase(opened.id), tables: opened.tables };
   }
 
+  async openOrCopyAsset(
+    path: string,
+    reads: readonly SqlStatement[],
+    assetKey: string,
+  ): Promise<OpenedDatabase & { created: boolean }> {
+    await this.start();
+    const opened = await call(() =>
+      this.remote.openOrCopyAsset(path, reads, this.assetUrl(assetKey)),
+    );
+    return {
+      db: this.connectionDatabase(opened.id),
+      tables: opened.tables,
+      created: opened.created,
+    };
+  }
+
   async open(path: string): Promise<SqlDatabase> {
     await this.start();
     return this.connectionDatabase(await call(() => this.remote.open(path)));

@@ -201,6 +201,22 @@ const api = {
     }
   },
 
+  /**
+   * `openExisting`, or for a missing file the asset copied there (as `copyAssetDatabase`)
+   * and opened: a first run's open is one call too, so the copy never waits for a page
+   * busy with its first render to ask for it.
+   */
+  async openOrCopyAsset(
+    path: string,
+    reads: readonly SqlStatement[],
+    assetUrl: string,
+  ): Promise<OpenedFile & { created: boolean }> {
+    const opened = api.openExisting(path, reads);
+    if (opened) return { ...opened, created: false };
+    await api.copyAssetDatabase(path, assetUrl);
+    return { id: api.open(path), tables: undefined, created: true };
+  },
+
   open(path: string): number {
     const { sqlite3, pool } = ready();
     const db = new pool.OpfsSAHPoolDb(path);
