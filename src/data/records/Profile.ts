@@ -5,14 +5,7 @@ import { newGuid, newHashId } from './ids';
 import { Note } from './Note';
 import { Notice } from './Notice';
 import { isJsonObject, recordsOf, type ValueMap } from './rowReading';
-import {
-  orDefault,
-  storedInteger,
-  storedJson,
-  storedText,
-  storedTextList,
-  toJson,
-} from './storedValues';
+import { integerOf, orDefault, storedJson, storedTextList, textOf, toJson } from './storedValues';
 import { defaultTodos, Todo } from './Todo';
 import { TurnipWeek } from './TurnipWeek';
 import { Wishlist } from './Wishlist';
@@ -299,21 +292,13 @@ export class Profile extends ProfileSummary {
 
 /** Reads the summary's columns into `summary`, each that cannot be read taking its default. */
 function readSummary<T extends ProfileSummary>(summary: T, map: ValueMap): T {
-  summary.id = orDefault(() => storedInteger(map.id), newHashId);
+  summary.id = integerOf(map.id) ?? newHashId();
   summary.guid = orDefault(() => requiredStoredText(map.guid), newGuid);
-  summary.sortOrder = orDefault(
-    () => storedInteger(map.sort_order),
-    () => 0,
-  );
-  const text = (key: string) =>
-    orDefault(
-      () => storedText(map[key]),
-      () => '',
-    );
-  summary.town = text('town');
-  summary.mayor = text('mayor');
-  summary.friendCode = text('friend_code');
-  summary.dreamAddress = text('dream_address');
+  summary.sortOrder = integerOf(map.sort_order) ?? 0;
+  summary.town = textOf(map.town) ?? '';
+  summary.mayor = textOf(map.mayor) ?? '';
+  summary.friendCode = textOf(map.friend_code) ?? '';
+  summary.dreamAddress = textOf(map.dream_address) ?? '';
   summary.fruit = orDefault(
     () => readFruit(map.fruit),
     () => [],
