@@ -6,7 +6,7 @@ import { SettingsService } from '@/services/SettingsService';
 import { createProfileTable, DATABASE_VERSION, DatabaseService } from './DatabaseService';
 import { ASSET_DATABASE } from './db/assets';
 import { openNodeDatabase } from './db/nodeDatabase';
-import type { RowTable, SqlStatement } from './db/SqlDatabase';
+import type { RowTable, SqlDatabase, SqlStatement } from './db/SqlDatabase';
 import {
   buildProfileDelete,
   buildProfileInsert,
@@ -63,13 +63,17 @@ describe('opening the database', () => {
     expect(breadcrumbs()).toEqual(['Database already exist']);
     expect(setup.preferences.saved.get('first_run')).toBe(false);
     expect(await db.getUserVersion()).toBe(27);
+    // read with the open, for one taker
+    expect(database().takeOpenedVersion()).toBe(27);
+    expect(database().takeOpenedVersion()).toBeUndefined();
     const rows = await readAllProfileRows(db);
     expect(rows.map((r) => r.guid)).toEqual([profile.guid]);
   });
 
   it('reads the profile rows along with the open of a later run, for one taker', async () => {
     const first = await database().getDatabase();
-    expect(database().takeOpenedProfileRows()).toBeUndefined();
+    // the new file's own: no towns yet
+    expect(database().takeOpenedProfileRows()?.summaries.rows).toEqual([]);
     const [profile, active] = [new Profile('Seaview', 'Ana', []), new Profile('Oldport')];
     profile.sortOrder = 0;
     active.sortOrder = 1;
@@ -123,6 +127,19 @@ describe('opening the database', () => {
     await expect(database().getDatabase()).resolves.toBeDefined();
   });
 
+  it.each([
+    ['left the file as it was', false, { rows: [], version: DATABASE_VERSION }],
+    ['wrote to it', true, { rows: undefined, version: undefined }],
+    ['did not say', undefined, { rows: undefined, version: undefined }],
+  ])('keeps the first run reads only when its steps %s', async (_case, wrote, expected) => {
+    database().onCreated(() => Promise.resolve(wrote));
+    await database().getDatabase();
+    expect({
+      rows: database().takeOpenedProfileRows()?.summaries.rows,
+      version: database().takeOpenedVersion(),
+    }).toEqual(expected);
+  });
+
   it('fails the open when a created-file step throws, and the next call opens the file', async () => {
     database().onCreated(() => Promise.reject(new Error('unreadable old data')));
     await expect(database().getDatabase()).rejects.toThrow('unreadable old data');
@@ -133,13 +150,32 @@ describe('opening the database', () => {
 
   it('opens with one call of a storage that copies the asset itself, on a first run and a later one', async () => {
     const calls: string[] = [];
+    // every later call on the handle counts: the start should need none before its first screen
+    const counted = (db: SqlDatabase): SqlDatabase => {
+      for (const name of ['execute', 'select', 'selectTable', 'selectTables', 'batch'] as const) {
+        const call = db[name].bind(db) as (...args: never[]) => Promise<never>;
+        db[name] = (...args: never[]) => {
+          calls.push(name);
+          return call(...args);
+        };
+      }
+      return db;
+    };
     class CopyingStorage extends MemoryDatabaseStorage {
-      async openOrCopyAsset(path: string, reads: readonly SqlStatement[], assetKey: string) {
+      async openOrCopyAsset(
+        path: string,
+        reads: readonly SqlStatement[],
+        assetKey: string,
+        created: readonly SqlStatement[],
+      ) {
         calls.push(assetKey);
         const opened = await this.openExisting(path, reads);
-        if (opened) return { ...opened, created: false };
+        if (opened) return { ...opened, db: counted(opened.db), created: false };
         await this.writeDatabaseFile(path, asset);
-        return { db: await this.open(path), tables: undefined, created: true };
+        const db = await this.open(path);
+        await db.batch(created);
+        const tables = await db.selectTables(reads);
+        return { db: counted(db), tables, created: true };
       }
     }
     const storage = new CopyingStorage();
@@ -151,25 +187,30 @@ describe('opening the database', () => {
       const created: unknown[] = [];
       service.onCreated((db) => {
         created.push(db);
-        return Promise.resolve();
+        return Promise.resolve(false);
       });
       return { service, created };
     };
 
     const first = start();
     const db = await first.service.getDatabase();
+    expect(calls.splice(0)).toEqual([ASSET_DATABASE]);
     expect(first.created).toEqual([db]);
     expect(await db.getUserVersion()).toBe(DATABASE_VERSION);
     expect(setup.preferences.saved.get('first_run')).toBe(true);
+    // the new file's table and version came with the one call
+    expect(first.service.takeOpenedProfileRows()?.summaries.rows).toEqual([]);
+    expect(first.service.takeOpenedVersion()).toBe(DATABASE_VERSION);
     await insertProfileRow(db, new Profile('Seaview').toMap());
     await first.service.closeDatabase();
+    calls.length = 0;
 
     const later = start();
     await later.service.getDatabase();
+    expect(calls.splice(0)).toEqual([ASSET_DATABASE]);
     expect(later.created).toEqual([]);
     expect(setup.preferences.saved.get('first_run')).toBe(false);
     expect(later.service.takeOpenedProfileRows()?.summaries.rows).toHaveLength(1);
-    expect(calls).toEqual([ASSET_DATABASE, ASSET_DATABASE]);
     expect(breadcrumbs()).toEqual(["Database doesn't exist, create it", 'Database already exist']);
   });
 

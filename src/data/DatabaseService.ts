@@ -28,9 +28,13 @@ export { ASSET_DATABASE };
 
 /**
  * A step run once on a newly created file, with its open handle, before `getDatabase`
- * yields (the import of the older app's data). Its failure fails the open.
+ * yields (the import of the older app's data). Its failure fails the open. It resolves
+ * false only when it left the file as it was, so the reads made with the open still hold.
  */
-export type CreatedStep = (db: SqlDatabase, service: DatabaseService) => Promise<void>;
+export type CreatedStep = (
+  db: SqlDatabase,
+  service: DatabaseService,
+) => Promise<boolean | undefined | void>;
 
 /** Where the database lives and how the asset is read; the browser's unless tests say otherwise. */
 export interface DatabaseEnvironment {
@@ -64,6 +68,8 @@ export class DatabaseService {
   private readonly createdSteps: CreatedStep[] = [];
   /** The profile rows read with the open, until the first profile load takes them. */
   private openedProfileRows: ProfileStartRows | undefined;
+  /** The file's version read with the open, until the start-up upgrade's look takes it. */
+  private openedVersion: number | undefined;
 
   /**
    * `environment`: where the file lives and how the asset is read; the browser's when absent.
@@ -94,14 +100,14 @@ export class DatabaseService {
   /** Puts a new handle in place (the upgrade recreates the file and reopens it). */
   setDatabase(handle: SqlDatabase | undefined): void {
     this.handle = handle;
-    this.openedProfileRows = undefined;
+    this.forgetOpenedReads();
   }
 
   /** Closes the open database and forgets it (before the file is replaced). */
   async closeDatabase(): Promise<void> {
     const handle = this.handle;
     this.handle = undefined;
-    this.openedProfileRows = undefined;
+    this.forgetOpenedReads();
     await handle?.close();
   }
 
@@ -113,6 +119,21 @@ export class DatabaseService {
     const rows = this.openedProfileRows;
     this.openedProfileRows = undefined;
     return rows;
+  }
+
+  /**
+   * The file's version as read with the open, so the start needs no call for it; given once.
+   * Like the rows, it is what the open read: the start takes it straight after the open.
+   */
+  takeOpenedVersion(): number | undefined {
+    const version = this.openedVersion;
+    this.openedVersion = undefined;
+    return version;
+  }
+
+  private forgetOpenedReads(): void {
+    this.openedProfileRows = undefined;
+    this.openedVersion = undefined;
   }
 
   /** Adds a step for newly created files (see `CreatedStep`). */
@@ -141,21 +162,24 @@ export class DatabaseService {
   async openOrCreateDatabase(): Promise<SqlDatabase> {
     const { storage } = await this.getEnvironment();
     const path = await this.databasePath();
-    // a later start's open and its first reads are one call
+    // the open, a new file's table and version, and the start's first reads are one call
     const activeGuid = this.settings.getString?.(ACTIVE_PROFILE_KEY, '') ?? '';
-    const opened = await this.openOrCopy(storage, path, profileTableReads(activeGuid));
+    const opened = await this.openOrCopy(storage, path, startReads(activeGuid));
     const db = opened.db;
     this.handle = db;
-    this.openedProfileRows = undefined;
+    this.forgetOpenedReads();
     try {
-      if (!opened.created) {
-        await this.settings.setBool(FIRST_RUN_KEY, false);
-        this.openedProfileRows = await profileRowsAtOpen(db, opened.tables);
-      } else {
-        await createProfileTable(db);
-        await this.settings.setBool(FIRST_RUN_KEY, true);
-        await setDatabaseVersion(db);
-        for (const step of this.createdSteps) await step(db, this);
+      await this.settings.setBool(FIRST_RUN_KEY, opened.created);
+      const [columns, version, summaries, active] = opened.tables ?? [];
+      this.openedProfileRows = await profileRowsAtOpen(db, columns, summaries, active);
+      this.openedVersion = version && versionOf(version);
+      if (opened.created) {
+        let untouched = true;
+        for (const step of this.createdSteps) {
+          if ((await step(db, this)) !== false) untouched = false;
+        }
+        // what a step wrote is read again by whoever needs it
+        if (!untouched) this.forgetOpenedReads();
       }
       return db;
     } catch (error) {
@@ -165,14 +189,17 @@ export class DatabaseService {
     }
   }
 
-  /** The file opened with the reads, or, when it is missing, created from the asset and opened. */
+  /**
+   * The file opened with the reads, or, when it is missing, created from the asset, given
+   * this version's table and version, and opened with the reads.
+   */
   private async openOrCopy(
     storage: DatabaseStorage,
     path: string,
     reads: readonly SqlStatement[],
   ): Promise<OpenedDatabase & { created: boolean }> {
     if (storage.openOrCopyAsset) {
-      const opened = await storage.openOrCopyAsset(path, reads, ASSET_DATABASE);
+      const opened = await storage.openOrCopyAsset(path, reads, ASSET_DATABASE, NEW_FILE);
       breadcrumb(opened.created ? "Database doesn't exist, create it" : 'Database already exist');
       return opened;
     }
@@ -183,7 +210,14 @@ export class DatabaseService {
     }
     breadcrumb("Database doesn't exist, create it");
     await this.copyAssetDatabase(path);
-    return { db: await storage.open(path), tables: undefined, created: true };
+    const db = await storage.open(path);
+    try {
+      await db.batch(NEW_FILE);
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+    return { db, tables: await db.selectTables(reads).catch(() => undefined), created: true };
   }
 
   /** Writes the asset database to the path, replacing any file there, all or nothing. */
@@ -225,12 +259,26 @@ async function completeProfileTable(db: SqlDatabase, columnRows: Row[]): Promise
   return false;
 }
 
+/** What a file created from the asset is given, all or nothing, before the start's reads. */
+const NEW_FILE: readonly SqlStatement[] = [
+  { sql: CREATE_PROFILE_TABLE },
+  // PRAGMA takes no bound parameters; the value is the app's own constant
+  { sql: `PRAGMA user_version = ${DATABASE_VERSION}` },
+];
+
+const USER_VERSION = 'PRAGMA user_version';
+
 /**
- * A later start's first reads, made with the open: the table's columns, and its profile rows
- * with only the active town (of `activeGuid`) in full (see `profileStartReads`).
+ * The start's first reads, made with the open: the table's columns, the version, and its
+ * profile rows with only the active town (of `activeGuid`) in full (see `profileStartReads`).
  */
-function profileTableReads(activeGuid: string): SqlStatement[] {
-  return [{ sql: PROFILE_TABLE_COLUMNS }, ...profileStartReads(activeGuid)];
+function startReads(activeGuid: string): SqlStatement[] {
+  return [{ sql: PROFILE_TABLE_COLUMNS }, { sql: USER_VERSION }, ...profileStartReads(activeGuid)];
+}
+
+/** The version as `getUserVersion` reads it. */
+function versionOf(table: RowTable): number {
+  return Number(table.rows[0]?.[0] ?? 0);
 }
 
 /**
@@ -239,9 +287,10 @@ function profileTableReads(activeGuid: string): SqlStatement[] {
  */
 async function profileRowsAtOpen(
   db: SqlDatabase,
-  tables: RowTable[] | undefined,
+  columns: RowTable | undefined,
+  summaries: RowTable | undefined,
+  active: RowTable | undefined,
 ): Promise<ProfileStartRows | undefined> {
-  const [columns, summaries, active] = tables ?? [];
   if (!columns || !summaries || !active) {
     // a file without the table yet: the usual way makes it
     await createProfileTable(db);

@@ -1,5 +1,4 @@
 import { DATABASE_VERSION } from '@/data/DatabaseService';
-import type { SqlDatabase } from '@/data/db/SqlDatabase';
 import { appFiles, type AppFiles } from '@/platform/appFiles';
 
 // apart from the backup code, so that the start can look before that code has loaded
@@ -25,13 +24,13 @@ export function olderDataPresent(files: AppFiles = appFiles()): Promise<boolean>
  * the database is still opening.
  */
 export async function startupUpgradeNeeded(
-  database: Promise<Pick<SqlDatabase, 'getUserVersion'>>,
+  databaseVersion: Promise<number>,
   files: AppFiles = appFiles(),
 ): Promise<boolean> {
   const [journal, olderData, version] = await Promise.all([
     files.exists(TEMP_BACKUP_FILE),
     olderDataPresent(files),
-    database.then((db) => db.getUserVersion()),
+    databaseVersion,
   ]);
   return journal || olderData || version < CURRENT_DATABASE_VERSION;
 }

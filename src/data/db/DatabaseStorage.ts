@@ -38,13 +38,15 @@ export interface DatabaseStorage {
   openExisting(path: string, reads: readonly SqlStatement[]): Promise<OpenedDatabase | undefined>;
   /**
    * `openExisting`, or for a missing file the asset (by its key) written there as
-   * `copyAssetDatabase` does and the file opened, as one call; `created` tells which. A
-   * storage without it is opened in those steps.
+   * `copyAssetDatabase` does, opened, given the `created` statements (in one transaction;
+   * their failure fails the call) and read as `openExisting` reads, as one call; `created`
+   * tells which. A storage without it is opened in those steps.
    */
   openOrCopyAsset?(
     path: string,
     reads: readonly SqlStatement[],
     assetKey: string,
+    created: readonly SqlStatement[],
   ): Promise<OpenedDatabase & { created: boolean }>;
 }
 

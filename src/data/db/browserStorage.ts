@@ -144,10 +144,11 @@ export class BrowserDatabaseStorage implements DatabaseStorage {
     path: string,
     reads: readonly SqlStatement[],
     assetKey: string,
+    created: readonly SqlStatement[],
   ): Promise<OpenedDatabase & { created: boolean }> {
     await this.start();
     const opened = await call(() =>
-      this.remote.openOrCopyAsset(path, reads, this.assetUrl(assetKey)),
+      this.remote.openOrCopyAsset(path, reads, this.assetUrl(assetKey), created),
     );
     return {
       db: this.connectionDatabase(opened.id),

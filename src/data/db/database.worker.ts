@@ -202,19 +202,32 @@ const api = {
   },
 
   /**
-   * `openExisting`, or for a missing file the asset copied there (as `copyAssetDatabase`)
-   * and opened: a first run's open is one call too, so the copy never waits for a page
-   * busy with its first render to ask for it.
+   * `openExisting`, or for a missing file the asset copied there (as `copyAssetDatabase`),
+   * opened, given the `created` statements in one transaction and read: a first run's open
+   * is one call too, so neither the copy nor the new file's first statements wait for a
+   * page busy with its first render to ask for them.
    */
   async openOrCopyAsset(
     path: string,
     reads: readonly SqlStatement[],
     assetUrl: string,
+    created: readonly SqlStatement[],
   ): Promise<OpenedFile & { created: boolean }> {
     const opened = api.openExisting(path, reads);
     if (opened) return { ...opened, created: false };
     await api.copyAssetDatabase(path, assetUrl);
-    return { id: api.open(path), tables: undefined, created: true };
+    const id = api.open(path);
+    try {
+      connection(id).runBatch(created, true);
+    } catch (error) {
+      api.close(id);
+      throw error;
+    }
+    try {
+      return { id, tables: connection(id).tables(reads, true), created: true };
+    } catch {
+      return { id, tables: undefined, created: true };
+    }
   },
 
   open(path: string): number {

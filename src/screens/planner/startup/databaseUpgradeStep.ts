@@ -11,12 +11,13 @@ const backupCode = () => import('@/data/backup/appBackup');
 // whether the upgrade after the profile load has anything to do, as read beside the open
 let upgradeCheck: Promise<boolean> | undefined;
 
-async function importOlderData(db: SqlDatabase): Promise<void> {
-  // a first start without older data needs none of the backup code; after a failed look the
-  // import looks again itself
-  if (!(await olderDataPresent().catch(() => true))) return;
+async function importOlderData(db: SqlDatabase): Promise<boolean> {
+  // a first start without older data needs none of the backup code, and leaves the new file
+  // as it was; after a failed look the import looks again itself
+  if (!(await olderDataPresent().catch(() => true))) return false;
   const { importLegacyUserData } = await backupCode();
   await importLegacyUserData(db);
+  return true;
 }
 
 /**
@@ -31,7 +32,9 @@ export async function openDatabaseStep(): Promise<SqlDatabase> {
   // read beside the open and the profile load, so that a start with nothing to upgrade goes
   // straight on without the backup code; reads that fail leave it to the upgrade itself,
   // which reports what went wrong
-  upgradeCheck ??= startupUpgradeNeeded(opening).catch(() => true);
+  upgradeCheck ??= startupUpgradeNeeded(
+    opening.then((db) => service.takeOpenedVersion() ?? db.getUserVersion()),
+  ).catch(() => true);
   const db = await opening;
   markStartup('databaseOpen');
   return db;

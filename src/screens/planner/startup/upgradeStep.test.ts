@@ -46,7 +46,11 @@ describe('the start-up upgrade after the profile load', () => {
   it.each([
     [
       'an older file',
-      async () => (await serviceLocator.get(DatabaseService).getDatabase()).setUserVersion(28),
+      async () => {
+        const service = serviceLocator.get(DatabaseService);
+        await (await service.getDatabase()).setUserVersion(28);
+        await service.closeDatabase();
+      },
     ],
     ['the journal of an upgrade cut short', () => files.write(TEMP_BACKUP_FILE, 'guid\n')],
     ['older data to take in', () => files.write(LEGACY_USER_DATA_FILE, '{}')],
