@@ -5,6 +5,8 @@ import { baseUrl, newPhone, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
+const LANGUAGE_FILE = /^[a-z]{2}-[\w-]{8}\.js$/;
+
 /** Holds the catalogue download until the returned function is called. */
 async function holdCatalogue(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
@@ -82,6 +84,33 @@ describe('first paint', () => {
       'start-up screen',
     ]);
     releaseCatalogue();
+    await context.close();
+  });
+
+  it('starts every script the first screen needs with the comment that has it compiled as it loads', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    const scripts: Promise<[string, string]>[] = [];
+    page.on('response', (response) => {
+      const name = new URL(response.url()).pathname.split('/').pop()!;
+      // the language file is data, with nothing in it to compile
+      if (LANGUAGE_FILE.test(name)) return;
+      const head = async (): Promise<[string, string]> => [
+        name,
+        (await response.text()).slice(0, 40),
+      ];
+      const fetched = response.request().headerValue('sec-fetch-dest');
+      // the page's own: the database worker's code runs beside it
+      scripts.push(fetched.then((dest) => (dest === 'script' ? head() : ['', ''])));
+    });
+    await page.goto(baseUrl());
+    await page.getByTestId('onboarding-screen').waitFor();
+    const heads = (await Promise.all(scripts)).filter(([name]) => name);
+    // the entry, the start-up code and the onboarding's own at least
+    expect(heads.length).toBeGreaterThanOrEqual(3);
+    for (const [name, head] of heads) {
+      expect(head, name).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+    }
     await context.close();
   });
 

@@ -264,16 +264,26 @@ function bundlerGraph(context: BundlerContext): ModuleGraph {
 }
 
 /**
+ * V8 compiles every function of a file that starts with this comment while the file streams
+ * in, off the page's thread, instead of each function on its first call, on it. Nearly all of
+ * the start's code runs before the first screen shows, so its files start with it. Only a
+ * comment before any code counts.
+ */
+export const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
  * The start's code in a few chunks instead of dozens: the browser spends a task on every module
  * file it takes in, and the default splitting gives each set of screens sharing a module a file
  * of its own, many of them under a kilobyte. Once any chunk is named, the bundler no longer
- * folds shared modules into the start-up chunk, so that chunk is named here too.
+ * folds shared modules into the start-up chunk, so that chunk is named here too. The entry
+ * chunk and the named ones start with `COMPILE_ALL_ON_LOAD`.
  */
 export function firstRouteChunks(entries: FirstRouteEntries): {
   plugin: Plugin;
   chunkName: (id: string) => string | null;
 } {
   let names = new Map<string, string>();
+  let named = new Set<string>();
   return {
     plugin: {
       name: 'first-route-chunks',
@@ -284,8 +294,36 @@ export function firstRouteChunks(entries: FirstRouteEntries): {
           bundlerGraph(this as unknown as BundlerContext),
           entries,
         );
+        named = new Set(names.values());
+      },
+      generateBundle: {
+        // after the build's own additions to the files' heads, so the comment comes first
+        order: 'post',
+        handler(_options, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type !== 'chunk' || !(chunk.isEntry || named.has(chunk.name))) continue;
+            const map = bundle[`${chunk.fileName}.map`];
+            startWithLine(chunk, map?.type === 'asset' ? map : undefined, COMPILE_ALL_ON_LOAD);
+          }
+        },
       },
     },
     chunkName: (id) => names.get(id) ?? null,
   };
+}
+
+/** Puts a line before a chunk's code, its source map file (when there is one) a line down. */
+function startWithLine(
+  chunk: { code: string },
+  map: { source: string | Uint8Array } | undefined,
+  line: string,
+): void {
+  chunk.code = `${line}\n${chunk.code}`;
+  if (!map) return;
+  const parsed = JSON.parse(
+    typeof map.source === 'string' ? map.source : new TextDecoder().decode(map.source),
+  ) as { mappings: string };
+  // each ';' in the mappings starts the next line of the file
+  parsed.mappings = `;${parsed.mappings}`;
+  map.source = JSON.stringify(parsed);
 }
