@@ -87,6 +87,24 @@ describe('first paint', () => {
     await context.close();
   });
 
+  it('asks for the start-up code along with the entry, not once the entry has run', async () => {
+    const context = await newPhone(browser());
+    const page = await context.newPage();
+    let releaseEntry: () => void = () => undefined;
+    const entry = new Promise<void>((resolve) => (releaseEntry = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await entry;
+      await route.continue();
+    });
+    const startupAsked = page.waitForRequest(/\/assets\/startup-[^/]+\.js$/, { timeout: 10_000 });
+    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    // the entry is held back: only the page itself can have asked
+    await startupAsked;
+    releaseEntry();
+    await page.getByTestId('startup-screen').waitFor();
+    await context.close();
+  });
+
   it('starts every script the first screen needs with the comment that has it compiled as it loads', async () => {
     const context = await newPhone(browser());
     const page = await context.newPage();

@@ -37,6 +37,7 @@ export interface ModuleGraph {
 type Wanted = ReadonlySet<string> | 'all';
 
 const ALL: Wanted = 'all';
+const STARTUP_CHUNK = 'startup';
 const STYLE_SHEET = /\.css(\?|$)/;
 
 const nameOf = (name: Name | null | undefined): string =>
@@ -178,7 +179,7 @@ export async function firstRouteChunkNames(
   const names = new Map<string, string>();
   for (const id of await neededModules(graph, [startup])) {
     if (taken.has(id) || STYLE_SHEET.test(id)) continue;
-    names.set(id, 'startup');
+    names.set(id, STARTUP_CHUNK);
   }
   for (const id of names.keys()) taken.add(id);
 
@@ -276,7 +277,8 @@ export const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
  * file it takes in, and the default splitting gives each set of screens sharing a module a file
  * of its own, many of them under a kilobyte. Once any chunk is named, the bundler no longer
  * folds shared modules into the start-up chunk, so that chunk is named here too. The entry
- * chunk and the named ones start with `COMPILE_ALL_ON_LOAD`.
+ * chunk and the named ones start with `COMPILE_ALL_ON_LOAD`, and the page asks for the start-up
+ * chunk with the entry rather than once the entry has run.
  */
 export function firstRouteChunks(entries: FirstRouteEntries): {
   plugin: Plugin;
@@ -284,10 +286,25 @@ export function firstRouteChunks(entries: FirstRouteEntries): {
 } {
   let names = new Map<string, string>();
   let named = new Set<string>();
+  let base = './';
   return {
     plugin: {
       name: 'first-route-chunks',
       apply: 'build',
+      configResolved(config) {
+        base = config.base;
+      },
+      transformIndexHtml: {
+        order: 'post',
+        handler(_html, { bundle }) {
+          const startup = Object.values(bundle ?? {}).find(
+            (file) => file.type === 'chunk' && file.name === STARTUP_CHUNK,
+          );
+          if (!startup) return [];
+          const attrs = { rel: 'modulepreload', crossorigin: true, href: base + startup.fileName };
+          return [{ tag: 'link', attrs, injectTo: 'head' }];
+        },
+      },
       async buildEnd(error) {
         if (error) return;
         names = await firstRouteChunkNames(
