@@ -266,9 +266,10 @@ function bundlerGraph(context: BundlerContext): ModuleGraph {
 
 /**
  * V8 compiles every function of a file that starts with this comment while the file streams
- * in, off the page's thread, instead of each function on its first call, on it. Nearly all of
- * the start's code runs before the first screen shows, so its files start with it. Only a
- * comment before any code counts.
+ * in, off the page's thread, instead of each function on its first call, on it. Much of the
+ * start's code runs before the first screen shows, and compiling all of it there costs the
+ * page less than compiling those functions on its own thread. Only a comment before any code
+ * counts.
  */
 export const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
