@@ -193,12 +193,7 @@ const api = {
    */
   openExisting(path: string, reads: readonly SqlStatement[]): OpenedFile | undefined {
     if (!ready().pool.getFileNames().includes(path)) return undefined;
-    const id = api.open(path);
-    try {
-      return { id, tables: connection(id).tables(reads, true) };
-    } catch {
-      return { id, tables: undefined };
-    }
+    return withReads(api.open(path), reads);
   },
 
   /**
@@ -223,11 +218,7 @@ const api = {
       api.close(id);
       throw error;
     }
-    try {
-      return { id, tables: connection(id).tables(reads, true), created: true };
-    } catch {
-      return { id, tables: undefined, created: true };
-    }
+    return { ...withReads(id, reads), created: true };
   },
 
   open(path: string): number {
@@ -285,6 +276,15 @@ const api = {
     found?.connection.close();
   },
 };
+
+/** The open file with the reads made on it in one transaction; reads that fail give no tables. */
+function withReads(id: number, reads: readonly SqlStatement[]): OpenedFile {
+  try {
+    return { id, tables: connection(id).tables(reads, true) };
+  } catch {
+    return { id, tables: undefined };
+  }
+}
 
 export type DatabaseWorkerApi = typeof api;
 
